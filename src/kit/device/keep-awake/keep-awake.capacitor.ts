@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { KeepAwake } from './keep-awake';
+
+@Injectable()
+export class CapacitorKeepAwake implements KeepAwake {
+  async keepAwake(): Promise<void> {
+    await KeepAwakePlugin.keepAwake();
+  }
+
+  async allowSleep(): Promise<void> {
+    await KeepAwakePlugin.allowSleep();
+  }
+}
