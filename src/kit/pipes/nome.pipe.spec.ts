@@ -1,0 +1,19 @@
+import { NomePipe } from './nome.pipe';
+
+describe('NomePipe', () => {
+  const nome = new NomePipe();
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['Alfa', 'Alfa'],
+    ['Alfa Beta', 'Alfa Beta'],
+    ['Alfa Beta Gama', 'Alfa Gama'],
+    ['Alfa ', 'Alfa '],
+    ['Alfa Beta ', 'Alfa '],
+    [' Alfa Beta', ' Beta'],
+  ])('%j gives %j', (value, expected) => {
+    expect(nome.transform(value)).toBe(expected);
+  });
+});
