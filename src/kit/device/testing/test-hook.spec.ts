@@ -1,0 +1,46 @@
+import { ApplicationInitStatus } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BROWSER } from '../browser/browser';
+import { DIALER } from '../dialer/dialer';
+import { provideDeviceFacilities } from '../device.providers';
+import { KEEP_AWAKE } from '../keep-awake/keep-awake';
+import { NAVIGATION_LAUNCHER } from '../navigation-launcher/navigation-launcher';
+import { provideTestHook } from './test-hook';
+
+describe('provideTestHook', () => {
+  beforeEach(async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    TestBed.configureTestingModule({
+      providers: [provideDeviceFacilities(false), provideTestHook()],
+    });
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete window.tproTest;
+  });
+
+  it('shows tests what the app asked of the facilities it uses', async () => {
+    await TestBed.inject(BROWSER).openExternal('mailto:x@exemplo.com.br');
+    await TestBed.inject(DIALER).call('(11) 3333-4444');
+    await TestBed.inject(NAVIGATION_LAUNCHER).navigate('Campinas+Rua A+10', {
+      header: 'Selecione app para navegação:',
+      cancel: 'Cancelar',
+    });
+
+    expect(window.tproTest?.browser.opened).toEqual([
+      { url: 'mailto:x@exemplo.com.br', target: 'external' },
+    ]);
+    expect(window.tproTest?.dialer.calls).toEqual(['(11) 3333-4444']);
+    expect(window.tproTest?.navigation.destinations).toEqual(['Campinas+Rua A+10']);
+  });
+
+  it('follows the keep-awake state live', async () => {
+    const keepAwake = TestBed.inject(KEEP_AWAKE);
+    await keepAwake.keepAwake();
+    expect(window.tproTest?.keepAwake.awake).toBe(true);
+    await keepAwake.allowSleep();
+    expect(window.tproTest?.keepAwake.awake).toBe(false);
+  });
+});

@@ -1,0 +1,39 @@
+/**
+ * `window.tproTest`: the e2e build's window on the browser stand-ins of the device facilities.
+ * Every member is the very instance the app uses, so values are live:
+ * - `browser.opened`: every address handed to the browser, oldest first, as `{ url, target }`;
+ *   `target` is "system", "in-app" or "external" (mailto:, tel: and app schemes).
+ * - `dialer.calls`: every number the dialer was asked to call, as written.
+ * - `navigation.destinations`: every destination handed to the navigation launcher.
+ * - `keepAwake.awake`: whether the screen is being kept awake.
+ * Only the e2e environment provides it; production builds never import this file.
+ */
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { BrowserBrowser } from '../browser/browser.browser';
+import { BrowserDialer } from '../dialer/dialer.browser';
+import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
+import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
+
+export interface TproTestHook {
+  readonly browser: Pick<BrowserBrowser, 'opened'>;
+  readonly dialer: Pick<BrowserDialer, 'calls'>;
+  readonly navigation: Pick<BrowserNavigationLauncher, 'destinations'>;
+  readonly keepAwake: Pick<BrowserKeepAwake, 'awake'>;
+}
+
+declare global {
+  interface Window {
+    tproTest?: TproTestHook;
+  }
+}
+
+export function provideTestHook(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    window.tproTest = {
+      browser: inject(BrowserBrowser),
+      dialer: inject(BrowserDialer),
+      navigation: inject(BrowserNavigationLauncher),
+      keepAwake: inject(BrowserKeepAwake),
+    };
+  });
+}
