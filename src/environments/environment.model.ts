@@ -6,6 +6,8 @@ export interface EnvironmentConfig {
   routeApi: string;
   /** FIPE price service address; an operation name is appended after "/". */
   fipeApi: string;
+  /** Push application id; empty turns push off. */
+  oneSignalAppId: string;
   /** Extra providers of this build (the e2e build adds its test hook here). */
   providers: (Provider | EnvironmentProviders)[];
 }

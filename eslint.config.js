@@ -1,0 +1,70 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+// The kit is a library of its own: it must never reach into the app.
+const KIT_INDEPENDENT = {
+  group: ['**/app/**', 'src/app/**'],
+  message: 'The kit must not import from the app.',
+};
+const KIT_NO_ENVIRONMENT = {
+  group: ['**/environments/**'],
+  message: 'The kit receives its settings through SHARED_PARAMS, not the build environment.',
+};
+// Device plugins are reached only through the kit's facility interfaces.
+const ONLY_THROUGH_FACILITIES = {
+  group: ['@capacitor/*', '!@capacitor/core', '@capacitor-community/*', '@aparajita/*', 'onesignal-cordova-plugin', '@awesome-cordova-plugins/*', 'capacitor-native-settings'],
+  message: 'Use the facility interfaces in @kit/device.',
+};
+
+function restrictImports(files, patterns, ignores = []) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+}
+
+module.exports = tseslint.config(
+  {
+    ignores: ['dist/**', 'backoffice/dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**'],
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/prefer-standalone': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+    },
+  },
+  {
+    files: ['src/kit/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'tpro', style: 'camelCase' }],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'tpro', style: 'kebab-case' }],
+    },
+  },
+  restrictImports(['src/kit/device/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT]),
+  restrictImports(['src/kit/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT, ONLY_THROUGH_FACILITIES], ['src/kit/device/**']),
+  restrictImports(['src/app/**/*.ts'], [ONLY_THROUGH_FACILITIES]),
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {},
+  },
+  {
+    files: ['backoffice/**/*.ts', 'e2e/**/*.ts', 'bench/**/*', 'scripts/**/*', '*.config.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
+  },
+);

@@ -1,0 +1,43 @@
+import { defineConfig } from '@playwright/test';
+
+const root = process.getuid?.() === 0;
+export const BACKOFFICE_PORT = 3100;
+export const APP_PORT = 4300;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env['CI'] ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    baseURL: `http://localhost:${APP_PORT}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+      args: root ? ['--no-sandbox', '--disable-dev-shm-usage'] : [],
+    },
+  },
+  webServer: [
+    {
+      command: `node scripts/serve-static.mjs dist/tpro-app-e2e/browser ${APP_PORT}`,
+      port: APP_PORT,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npm run backoffice',
+      env: { PORT: String(BACKOFFICE_PORT) },
+      port: BACKOFFICE_PORT,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,43 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import localePt from '@angular/common/locales/pt';
+import {
+  LOCALE_ID,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
+import { TproMobileModule } from '@kit/kit.module';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { registerAppIcons } from './icons';
+import { APP_SHARED_PARAMS } from './shared-params';
+
+registerLocaleData(localePt, 'pt-BR');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(TPRO_IONIC_CONFIG),
+    TproMobileModule.forRoot(APP_SHARED_PARAMS),
+    AppRoutingModule,
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(registerAppIcons),
+    ...environment.providers,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

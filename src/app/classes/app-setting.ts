@@ -1,0 +1,47 @@
+import { environment } from '../../environments/environment';
+import { ComplementoLicenca } from './complemento-licenca';
+
+/**
+ * Everything that differs from one brokerage to the next. Compiled into the build; a brokerage
+ * rebrands by editing this class, the theme variables and the images under assets/img.
+ */
+export class AppSetting {
+  /** Tenant code of the brokerage in the back office. */
+  static readonly Licenca: string = 'EXEMPLO';
+  static readonly RouteApi: string = environment.routeApi;
+  /** Replaced while a division is chosen; see DivisaoService. */
+  static ComplementoLicenca: ComplementoLicenca = {
+    site: 'https://www.exemplocorretora.com.br',
+    linkedin: 'https://www.linkedin.com/company/exemplo-corretora',
+    instagram: 'https://www.instagram.com/exemplocorretora',
+    fb_id: '',
+    fb_perfil: false,
+    youtube: '',
+    twitter: '',
+  };
+  static readonly NivelCorretora: number = 0;
+  static readonly FakeSplashTime: number = 0;
+  static readonly FakeSplashBgColor: string = '#FFFFFF';
+  static readonly Cores = {
+    primary: '#1A4D8F',
+    primary_contrast: '',
+    secondary: '#F2A900',
+  } as const;
+  /** An empty id turns push off. */
+  static readonly OneSignalId: string = environment.oneSignalAppId;
+  static readonly AndroidBundle: string = 'br.com.exemplocorretora.app';
+  static readonly AppStoreId: string = '';
+  static readonly PoliticaPrivacidade: string =
+    'https://www.exemplocorretora.com.br/politica-de-privacidade';
+  static readonly LogoZoom: string = '100%';
+  static readonly TelefoneCorretoraWhatsapp: boolean = false;
+  static readonly numeroDivisao: string = '1';
+  static readonly mostraFipe: boolean = true;
+  static readonly mostraNegocioSemItens: boolean = true;
+  static readonly mostraTelefonesUteis: boolean = true;
+  static readonly mostraDataVencimentoParcela: boolean = true;
+  static readonly filtraEndosso: readonly string[] = [];
+  static readonly CONFIDENCIAL: readonly string[] = [];
+  static readonly INICIO_VIGENCIA_DE: string = '';
+  static readonly INICIO_VIGENCIA_ATE: string = '';
+}
