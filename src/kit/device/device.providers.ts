@@ -33,6 +33,9 @@ import { CapacitorStatusBar } from './status-bar/status-bar.capacitor';
 import { PREFERENCES } from './preferences/preferences';
 import { BrowserPreferences } from './preferences/preferences.browser';
 import { CapacitorPreferences } from './preferences/preferences.capacitor';
+import { SECURE_STORE } from './secure-store/secure-store';
+import { BrowserSecureStore } from './secure-store/secure-store.browser';
+import { CapacitorSecureStore } from './secure-store/secure-store.capacitor';
 
 /**
  * Browser stand-ins are root singletons reached through `useExisting`, so the e2e test hook
@@ -63,5 +66,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(SPLASH, CapacitorSplash, BrowserSplash, native),
     facility(STATUS_BAR, CapacitorStatusBar, BrowserStatusBar, native),
     facility(PREFERENCES, CapacitorPreferences, BrowserPreferences, native),
+    facility(SECURE_STORE, CapacitorSecureStore, BrowserSecureStore, native),
   ];
 }
