@@ -1,0 +1,47 @@
+/** The short form of a policy listed in the client record; only `id` and `alteracao` are read. */
+export interface NegocioResumo {
+  id: number;
+  alteracao: number;
+  apolice: string;
+  cgcCpf: string;
+  cliente: number | string;
+  codigoRamo: number | string;
+  cor: string;
+  cordefonte: string;
+  descrModelo: string;
+  documento: number | string;
+  duplica: number | string;
+  foneAssist1: string;
+  foneAssist2: string;
+  grupoHierarquico: number | string;
+  grupoHierarquico1: string;
+  inicioVigencia: string;
+  item: number | string;
+  lido: number | string;
+  link: string;
+  nome: string;
+  padraoLider: number | string;
+  placa: string;
+  prazo: number | string;
+  produto: number | string;
+  produto1: string;
+  proposta: string;
+  quantidadeSinistroParcial: number;
+  ramo: number | string;
+  ramoSusep: number | string;
+  renovador: number | string;
+  seguradora: number | string;
+  seguradora1: string;
+  situacao: number | string;
+  situacao1: string;
+  situacaoBeneficios: string;
+  status: number | string;
+  status1: string;
+  subClassificacao: string;
+  terminoVigencia: string;
+  tipo: number | string;
+  tipoControle: string;
+  tipoNegocio: string;
+  tipoOrigem: string;
+  tipoProduto: string;
+}
