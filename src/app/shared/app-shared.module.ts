@@ -4,9 +4,11 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TproMobileModule } from '@kit/kit.module';
+import { InfoBarComponent } from './info-bar/info-bar.component';
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */
 @NgModule({
+  declarations: [InfoBarComponent],
   imports: [
     CommonModule,
     FormsModule,
@@ -22,6 +24,7 @@ import { TproMobileModule } from '@kit/kit.module';
     IonicModule,
     RouterModule,
     TproMobileModule,
+    InfoBarComponent,
   ],
 })
 export class AppSharedModule {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+
+/** Opaque top bar whose only action opens the brokerage information page. */
+@Component({
+  // The shell's shared pieces keep their historical selectors.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'info-bar',
+  templateUrl: './info-bar.component.html',
+  styleUrl: './info-bar.component.scss',
+  standalone: false,
+})
+export class InfoBarComponent {}

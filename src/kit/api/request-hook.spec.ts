@@ -1,0 +1,39 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NETWORK } from '../device/network/network';
+import { createNetworkMock } from '../device/network/network.mock';
+import { ONLINE_REQUEST_TASKS, requestHookInterceptor } from './request-hook';
+
+describe('requestHookInterceptor', () => {
+  const task = vi.fn();
+
+  function setUp(connected: boolean) {
+    task.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([requestHookInterceptor])),
+        provideHttpClientTesting(),
+        { provide: NETWORK, useValue: createNetworkMock({ connected, connectionType: 'wifi' }) },
+        { provide: ONLINE_REQUEST_TASKS, useValue: [task] },
+      ],
+    });
+    return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'passes the request on at once and, connected=%s, starts the tasks %i time(s)',
+    async (connected, runs) => {
+      const { http, backend } = setUp(connected);
+      http.get('http://x/y').subscribe();
+      // The request is already out before the network status has been read.
+      backend.expectOne('http://x/y').flush({});
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(task).toHaveBeenCalledTimes(runs);
+    },
+  );
+});
