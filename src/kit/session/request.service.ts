@@ -1,0 +1,98 @@
+import { inject, Injectable } from '@angular/core';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  forkJoin,
+  Observable,
+  OperatorFunction,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+import { ErroService } from '../api/erro.service';
+import { HeaderSet } from '../api/http-options';
+import { HttpService } from '../api/http.service';
+import { Rota } from '../api/rotas';
+import { SessaoService } from './sessao.service';
+import { UserService } from './user.service';
+
+/** Re-logins for one request; a back office that keeps refusing fresh sessions must not loop forever. */
+const MAX_RELOGINS = 3;
+/** Per request of a batch, times the number of requests. */
+const TIMEOUT_LOTE = 120000;
+const TENTE_NOVAMENTE = 'Tente novamente mais tarde!';
+
+/** Signed-in requests that sign in again on their own when the session is gone. */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpService);
+  private readonly sessao = inject(SessaoService);
+  private readonly userService = inject(UserService);
+  private readonly erroService = inject(ErroService);
+
+  get<T = unknown>(rota: Rota): Observable<T> {
+    return this.comRelogin(
+      this.sessao.headers().pipe(switchMap((options) => this.http.get<T>(rota, options))),
+    );
+  }
+
+  /** Extra headers are laid over the session header, so an extra "sessao" wins. */
+  post<T = unknown>(rota: Rota, body: unknown = {}, headers: HeaderSet = {}): Observable<T> {
+    return this.comRelogin(
+      this.sessao
+        .headers()
+        .pipe(
+          switchMap((options) =>
+            this.http.post<T>(rota, body, { headers: { ...options.headers, ...headers } }),
+          ),
+        ),
+    );
+  }
+
+  /**
+   * Posts every body to the route at once and delivers the results in body order, each through the
+   * step of its position. `progress` gets floor(100 × answered ÷ n) per answer and 100 at the end,
+   * before the list is delivered. An empty list completes at once without a value.
+   */
+  bulkPost<T = unknown, R = T>(
+    rota: Rota,
+    bodies: readonly unknown[],
+    steps: readonly OperatorFunction<T, R>[],
+    progress: (percentual: number) => void,
+  ): Observable<R[]> {
+    return defer(() => {
+      const n = bodies.length;
+      if (n === 0) return EMPTY;
+      let respondidos = 0;
+      const pedidos = bodies.map((body, i) =>
+        this.sessao.headers().pipe(
+          switchMap((options) => this.http.post<T>(rota, body, options, TIMEOUT_LOTE * n)),
+          tap(() => progress(Math.floor((100 * ++respondidos) / n))),
+          steps[i],
+        ),
+      );
+      // forkJoin cancels the requests still under way at the first failure.
+      return forkJoin(pedidos).pipe(
+        tap(() => progress(100)),
+        catchError((erro: unknown) =>
+          this.erroService.erroSessao(erro)
+            ? // A batch is too costly to repeat: renew the session and let the user try again.
+              this.userService.reLog().pipe(switchMap(() => throwError(() => TENTE_NOVAMENTE)))
+            : throwError(() => erro),
+        ),
+      );
+    });
+  }
+
+  /** `envio` reads the session each time it starts, so a repeat carries the new one. */
+  private comRelogin<T>(envio: Observable<T>, relogins = 0): Observable<T> {
+    return envio.pipe(
+      catchError((erro: unknown) =>
+        this.erroService.erroSessao(erro) && relogins < MAX_RELOGINS
+          ? this.userService.reLog().pipe(switchMap(() => this.comRelogin(envio, relogins + 1)))
+          : throwError(() => erro),
+      ),
+    );
+  }
+}
