@@ -36,6 +36,9 @@ import { CapacitorPreferences } from './preferences/preferences.capacitor';
 import { SECURE_STORE } from './secure-store/secure-store';
 import { BrowserSecureStore } from './secure-store/secure-store.browser';
 import { CapacitorSecureStore } from './secure-store/secure-store.capacitor';
+import { BIOMETRIC } from './biometric/biometric';
+import { BrowserBiometric } from './biometric/biometric.browser';
+import { CapacitorBiometric } from './biometric/biometric.capacitor';
 
 /**
  * Browser stand-ins are root singletons reached through `useExisting`, so the e2e test hook
@@ -67,5 +70,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(STATUS_BAR, CapacitorStatusBar, BrowserStatusBar, native),
     facility(PREFERENCES, CapacitorPreferences, BrowserPreferences, native),
     facility(SECURE_STORE, CapacitorSecureStore, BrowserSecureStore, native),
+    facility(BIOMETRIC, CapacitorBiometric, BrowserBiometric, native),
   ];
 }

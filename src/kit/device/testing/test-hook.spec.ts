@@ -1,5 +1,6 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { BIOMETRIC } from '../biometric/biometric';
 import { BROWSER } from '../browser/browser';
 import { DIALER } from '../dialer/dialer';
 import { provideDeviceFacilities } from '../device.providers';
@@ -42,5 +43,17 @@ describe('provideTestHook', () => {
     expect(window.tproTest?.keepAwake.awake).toBe(true);
     await keepAwake.allowSleep();
     expect(window.tproTest?.keepAwake.awake).toBe(false);
+  });
+
+  it('steers the biometric check', async () => {
+    const biometric = TestBed.inject(BIOMETRIC);
+    expect(await biometric.isAvailable()).toBe(false);
+    window.tproTest!.biometric.available = true;
+    window.tproTest!.biometric.results.push(false);
+    const prompt = { title: 'App', description: 'Autenticação' };
+
+    await expect(biometric.verify(prompt)).rejects.toBeDefined();
+    await expect(biometric.verify(prompt)).resolves.toBeUndefined();
+    expect(window.tproTest?.biometric.prompts).toEqual([prompt, prompt]);
   });
 });

@@ -6,9 +6,12 @@
  * - `dialer.calls`: every number the dialer was asked to call, as written.
  * - `navigation.destinations`: every destination handed to the navigation launcher.
  * - `keepAwake.awake`: whether the screen is being kept awake.
+ * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
+ *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { BrowserBiometric } from '../biometric/biometric.browser';
 import { BrowserBrowser } from '../browser/browser.browser';
 import { BrowserDialer } from '../dialer/dialer.browser';
 import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
@@ -19,6 +22,7 @@ export interface TproTestHook {
   readonly dialer: Pick<BrowserDialer, 'calls'>;
   readonly navigation: Pick<BrowserNavigationLauncher, 'destinations'>;
   readonly keepAwake: Pick<BrowserKeepAwake, 'awake'>;
+  readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
 }
 
 declare global {
@@ -34,6 +38,7 @@ export function provideTestHook(): EnvironmentProviders {
       dialer: inject(BrowserDialer),
       navigation: inject(BrowserNavigationLauncher),
       keepAwake: inject(BrowserKeepAwake),
+      biometric: inject(BrowserBiometric),
     };
   });
 }
