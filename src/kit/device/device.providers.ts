@@ -39,6 +39,9 @@ import { CapacitorSecureStore } from './secure-store/secure-store.capacitor';
 import { BIOMETRIC } from './biometric/biometric';
 import { BrowserBiometric } from './biometric/biometric.browser';
 import { CapacitorBiometric } from './biometric/biometric.capacitor';
+import { PUSH } from './push/push';
+import { BrowserPush } from './push/push.browser';
+import { CapacitorPush } from './push/push.capacitor';
 
 /**
  * Browser stand-ins are root singletons reached through `useExisting`, so the e2e test hook
@@ -71,5 +74,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(PREFERENCES, CapacitorPreferences, BrowserPreferences, native),
     facility(SECURE_STORE, CapacitorSecureStore, BrowserSecureStore, native),
     facility(BIOMETRIC, CapacitorBiometric, BrowserBiometric, native),
+    facility(PUSH, CapacitorPush, BrowserPush, native),
   ];
 }

@@ -6,6 +6,7 @@ import { DIALER } from '../dialer/dialer';
 import { provideDeviceFacilities } from '../device.providers';
 import { KEEP_AWAKE } from '../keep-awake/keep-awake';
 import { NAVIGATION_LAUNCHER } from '../navigation-launcher/navigation-launcher';
+import { PUSH } from '../push/push';
 import { provideTestHook } from './test-hook';
 
 describe('provideTestHook', () => {
@@ -55,5 +56,12 @@ describe('provideTestHook', () => {
     await expect(biometric.verify(prompt)).rejects.toBeDefined();
     await expect(biometric.verify(prompt)).resolves.toBeUndefined();
     expect(window.tproTest?.biometric.prompts).toEqual([prompt, prompt]);
+  });
+
+  it('raises the opened-notification event', () => {
+    const abertas: string[] = [];
+    TestBed.inject(PUSH).onOpened(() => abertas.push('aberta'));
+    window.tproTest?.push.open();
+    expect(abertas).toEqual(['aberta']);
   });
 });

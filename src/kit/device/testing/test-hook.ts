@@ -8,6 +8,7 @@
  * - `keepAwake.awake`: whether the screen is being kept awake.
  * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
  *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
+ * - `push.open()`: acts as if the user had opened a pushed notification.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
@@ -16,6 +17,7 @@ import { BrowserBrowser } from '../browser/browser.browser';
 import { BrowserDialer } from '../dialer/dialer.browser';
 import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
 import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
+import { BrowserPush } from '../push/push.browser';
 
 export interface TproTestHook {
   readonly browser: Pick<BrowserBrowser, 'opened'>;
@@ -23,6 +25,7 @@ export interface TproTestHook {
   readonly navigation: Pick<BrowserNavigationLauncher, 'destinations'>;
   readonly keepAwake: Pick<BrowserKeepAwake, 'awake'>;
   readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
+  readonly push: Pick<BrowserPush, 'open'>;
 }
 
 declare global {
@@ -39,6 +42,7 @@ export function provideTestHook(): EnvironmentProviders {
       navigation: inject(BrowserNavigationLauncher),
       keepAwake: inject(BrowserKeepAwake),
       biometric: inject(BrowserBiometric),
+      push: inject(BrowserPush),
     };
   });
 }
