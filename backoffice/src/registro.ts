@@ -18,6 +18,22 @@ export interface FiltroRequisicoes {
   metodo?: string;
 }
 
+/** Texts longer than this (photos in Base64) are kept cut, with their length noted. */
+export const TEXTO_MAXIMO = 256 * 1024;
+
+function encurtar(valor: unknown): unknown {
+  if (typeof valor === 'string') {
+    return valor.length > TEXTO_MAXIMO
+      ? `${valor.slice(0, TEXTO_MAXIMO)}…(${valor.length} caracteres)`
+      : valor;
+  }
+  if (Array.isArray(valor)) return valor.map(encurtar);
+  if (typeof valor === 'object' && valor !== null) {
+    return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, encurtar(v)]));
+  }
+  return valor;
+}
+
 /** Keeps the latest requests; old ones fall off so long benchmark runs stay small. */
 export class RegistroRequisicoes {
   private itens: Requisicao[] = [];
@@ -26,7 +42,12 @@ export class RegistroRequisicoes {
   constructor(private readonly limite = 5000) {}
 
   registrar(req: Omit<Requisicao, 'seq' | 'momento'>): Requisicao {
-    const entrada: Requisicao = { seq: ++this.seq, momento: new Date().toISOString(), ...req };
+    const entrada: Requisicao = {
+      seq: ++this.seq,
+      momento: new Date().toISOString(),
+      ...req,
+      corpo: encurtar(req.corpo),
+    };
     this.itens.push(entrada);
     if (this.itens.length > this.limite) this.itens.splice(0, this.itens.length - this.limite);
     return entrada;

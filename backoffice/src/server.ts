@@ -95,6 +95,7 @@ async function atender(sim: Simulador, req: IncomingMessage, res: ServerResponse
 
   if (operacao) {
     if (metodo !== 'POST') return enviarJson(res, 405, erroFipe('Use POST.').corpo);
+    if (!json) return enviarJson(res, 400, erroFipe('O corpo deve ser JSON.').corpo);
     const r = sim.fipe.executar(operacao, eObjeto(corpo) ? corpo : {});
     return enviarJson(res, r.status, r.corpo);
   }
@@ -118,7 +119,7 @@ async function atender(sim: Simulador, req: IncomingMessage, res: ServerResponse
     if (consulta.estado === 'expirada')
       return enviarJson(res, 200, falhaDeSessao(Mensagem.SESSAO_TIMEOUT));
     pedido.cliente = clientePorId(sim.estado, consulta.idCliente);
-    // A reset keeps no sessions, but a generated client may be gone after one.
+    // A reset drops sessions together with the clients, so this only guards the lookup.
     if (!pedido.cliente) return enviarJson(res, 200, falhaDeSessao(Mensagem.SESSAO));
   }
   enviarJson(res, 200, definicao.tratar(pedido));

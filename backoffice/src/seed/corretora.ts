@@ -1,5 +1,5 @@
 import { completarCnpj, formatarDocumento } from '../documentos';
-import { Assunto, AvisoPortal, Divisao, Licenca, Portal } from '../tipos';
+import { Assunto, AvisoPortal, Divisao, FoneDivisao, Licenca, Portal } from '../tipos';
 
 export const CORRETORA = 'EXEMPLO';
 
@@ -95,8 +95,8 @@ export const portais: Portal[] = [
   { divisao: 2, tipoProduto: 'E', descricao: 'Cotação Empresarial', link: '/cotacao/2/E' },
 ];
 
-/** The brokerage's phones as the back office attaches them to every policy of division 1. */
-export function fonesCorretora(divisao = 1) {
+/** The division's phones as the back office attaches them to each of its policies. */
+export function fonesCorretora(divisao = 1): FoneDivisao[] {
   const d =
     divisao === 1
       ? { ddd: '11', fixo: '3456-7890', sin: '3456-7891', zap: '98765-4321' }

@@ -120,7 +120,7 @@ function carroAtivo(cal: Calendario): Negocio {
       alteracao: 1,
     },
   ];
-  const rembolso = (
+  const reembolso = (
     cob: string,
     valorPago: number,
     dias: number,
@@ -137,11 +137,11 @@ function carroAtivo(cal: Calendario): Negocio {
     recuperacao: valores[3],
   });
   n.reembolsos = [
-    rembolso('Danos materiais a terceiros', 3200, -125, [6100, 0, 5850.5, 0]),
+    reembolso('Danos materiais a terceiros', 3200, -125, [6100, 0, 5850.5, 0]),
     // A payment registered and reversed on the same coverage.
-    rembolso('Danos materiais a terceiros', 0, -120, [6100, 0, 5850.5, 0]),
-    rembolso('Danos materiais a terceiros', 2650.5, -112, [6100, 0, 5850.5, 0]),
-    rembolso('Compreensiva (colisão, incêndio e roubo)', 4200, -115, [9050, 4850, 4200, 1200]),
+    reembolso('Danos materiais a terceiros', 0, -120, [6100, 0, 5850.5, 0]),
+    reembolso('Danos materiais a terceiros', 2650.5, -112, [6100, 0, 5850.5, 0]),
+    reembolso('Compreensiva (colisão, incêndio e roubo)', 4200, -115, [9050, 4850, 4200, 1200]),
     // The open claim has an estimate but nothing paid yet.
     {
       id: 5501,
