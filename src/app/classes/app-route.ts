@@ -1,0 +1,24 @@
+/** Paths of the app's screens, relative to the root; "" is the login screen. */
+export const AppRoute = {
+  LOGIN: '',
+  HOME: 'home',
+  ACEITE: 'aceite',
+  TERMO_DE_USO: 'termo-de-uso',
+  DIVISAO: 'divisao',
+  BIOMETRIA: 'biometria',
+  CONTAS: 'contas',
+  PASSWORD_LOST: 'password-lost',
+  SOLICITAR_ACESSO: 'solicitar-acesso',
+  LICENCA_INFO: 'licenca-info',
+  CLIENTE: 'cliente',
+  CORRETORA: 'corretora',
+  NOTIFICACAO: 'notificacao',
+  COTACAO: 'cotacao',
+  REDES_SOCIAIS: 'redes-sociais',
+  TELEFONES_UTEIS: 'telefones-uteis',
+  FIPE: 'fipe',
+  CONTATAR_CORRETOR: 'contatar-corretor',
+  PORTAL: 'portal',
+} as const;
+
+export type AppRoute = (typeof AppRoute)[keyof typeof AppRoute];
