@@ -3,6 +3,7 @@ import { ErroService } from '@kit/api/erro.service';
 import { HttpService } from '@kit/api/http.service';
 import { Rota } from '@kit/api/rotas';
 import { DEVICE_INFO, DeviceDetails } from '@kit/device/device-info/device-info';
+import { UserInfo } from '@kit/session/user-info';
 import { catchError, map, Observable, of, throwError } from 'rxjs';
 import { AppSetting } from '../classes/app-setting';
 
@@ -51,7 +52,7 @@ export class TermoDeUsoService {
     return this.http.post(Rota.SET_ACEITE_LGPD, this.body(campos));
   }
 
-  check(record: { termo?: boolean }): boolean {
+  check(record: Pick<UserInfo, 'termo'>): boolean {
     return record.termo === true;
   }
 
