@@ -1,7 +1,30 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AppRoute } from './classes/app-route';
+import { EntryGuard } from './guards/entry.guard';
 
-const routes: Routes = [];
+const routes: Routes = [
+  {
+    path: AppRoute.LOGIN,
+    pathMatch: 'full',
+    canActivate: [EntryGuard],
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: AppRoute.HOME,
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: AppRoute.ACEITE,
+    loadChildren: () => import('./aceite/aceite.module').then((m) => m.AceitePageModule),
+  },
+  {
+    path: AppRoute.TERMO_DE_USO,
+    loadChildren: () =>
+      import('./termo-de-uso/termo-de-uso.module').then((m) => m.TermoDeUsoPageModule),
+  },
+  { path: '**', redirectTo: AppRoute.LOGIN },
+];
 
 @NgModule({
   // Every screen loads lazily; once started, the rest are fetched in the background.

@@ -1,9 +1,10 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   LOCALE_ID,
   NgModule,
+  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZoneChangeDetection,
@@ -12,11 +13,14 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
+import { requestHookInterceptor } from '@kit/api/request-hook';
 import { TproMobileModule } from '@kit/kit.module';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
+import { AppUserService } from './services/app-user.service';
+import { TermoDeUsoService } from './services/termo-de-uso.service';
 import { APP_SHARED_PARAMS } from './shared-params';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -32,10 +36,16 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([requestHookInterceptor])),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(registerAppIcons),
+    // Created at start: the session listens for a refused re-login, the terms service
+    // describes the device once.
+    provideAppInitializer(() => {
+      inject(AppUserService);
+      inject(TermoDeUsoService);
+    }),
     ...environment.providers,
   ],
   bootstrap: [AppComponent],

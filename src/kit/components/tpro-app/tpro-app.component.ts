@@ -1,7 +1,9 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, HostListener, OnInit, inject, input, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { SPLASH } from '../../device/splash/splash';
 import { STATUS_BAR } from '../../device/status-bar/status-bar';
+import { SwipeNavService } from '../../navigation/swipe-nav.service';
+import { PushService } from '../../push/push.service';
 
 /**
  * Outer frame of the app: an animated splash over the device's own, then the content.
@@ -22,6 +24,8 @@ export class TproAppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly deviceSplash = inject(SPLASH);
   private readonly statusBar = inject(STATUS_BAR);
+  private readonly push = inject(PushService);
+  private readonly swipeNav = inject(SwipeNavService);
 
   protected readonly splash = signal(true);
 
@@ -32,7 +36,15 @@ export class TproAppComponent implements OnInit {
     this.platform.ready().then(() => this.onPlatformReady());
   }
 
+  /** Every touch anywhere in the app feeds the swipe between tab pages. */
+  @HostListener('document:touchstart', ['$event'])
+  @HostListener('document:touchend', ['$event'])
+  protected registerTouch(event: TouchEvent): void {
+    this.swipeNav.registerEvent(event);
+  }
+
   private async onPlatformReady(): Promise<void> {
+    this.push.init();
     try {
       await this.statusBar.placeBesideContent();
       await this.statusBar.useLightStyle();

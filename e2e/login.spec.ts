@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { backoffice } from './backoffice';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+});
+
+test('primeiro acesso: formulário sem "Minhas Contas", entra e volta direto para a home', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await expect(page.getByText('CPF ou CNPJ')).toBeVisible();
+  await expect(page.getByText('Minhas Contas')).toHaveCount(0);
+  await foto(page, 'login');
+
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page.locator('ion-loading')).toContainText('Autenticando...');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
+
+  const [login] = await backoffice.requisicoes('login');
+  expect(login.corpo).toMatchObject({
+    usuario: '111.444.777-35',
+    corretora: 'exemplo',
+    appCliente: '1',
+  });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
+});
+
+test('senha errada mostra o texto do servidor sem marcadores no alerta "Erro"', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await entrar(page, '111.444.777-35', 'errada');
+  const alert = await alerta(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Erro');
+  await expect(alert).toContainText('Usuário/Senha inválida');
+  await expect(alert).not.toContainText('(DEV');
+  await foto(page, 'login-senha-errada');
+  await fecharAlerta(page);
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('sem conexão com o back office o alerta pede para verificar a conexão', async ({ page }) => {
+  await abrirApp(page);
+  await page.route('**/api?Route=**', (route) => route.abort('connectionrefused'));
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(await alerta(page)).toContainText(CONNECTION_MSG);
+});
+
+test('CPF vazio ou inválido: mensagens dos campos, "Formulário incorreto" e nada é enviado', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await backoffice.limparRequisicoes();
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  let alert = await alerta(page);
+  await expect(alert).toContainText('Formulário incorreto');
+  await expect(alert).toContainText('Verifique se todos os campos foram preenchidos corretamente.');
+  await fecharAlerta(page);
+
+  const cpf = page.locator('tpro-input input');
+  await cpf.click();
+  await cpf.pressSequentially('11144477734');
+  await expect(cpf).toHaveValue('111.444.777-34');
+  await page.locator('tpro-eye-input input').click();
+  await expect(page.getByText('CPF inválido')).toBeVisible();
+  await page.locator('tpro-eye-input input').fill('maria123');
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  alert = await alerta(page);
+  await expect(alert).toContainText('Formulário incorreto');
+  await foto(page, 'login-cpf-invalido');
+  expect(await backoffice.requisicoes('login')).toEqual([]);
+});

@@ -1,0 +1,68 @@
+import { Component, inject, signal } from '@angular/core';
+import { BROWSER } from '@kit/device/browser/browser';
+import { ErroUiService } from '@kit/forms/erro-ui.service';
+import { AlertService } from '@kit/overlays/alert.service';
+import { LoadingService } from '@kit/overlays/loading.service';
+import { withLoading } from '@kit/overlays/with-loading';
+import { UserInfo } from '@kit/session/user-info';
+import { map, switchMap } from 'rxjs';
+import { AppSetting } from '../classes/app-setting';
+import { BrandImages } from '../classes/brand-images';
+import { AppUserService } from '../services/app-user.service';
+import { TermoDeUsoService } from '../services/termo-de-uso.service';
+
+@Component({
+  selector: 'app-aceite',
+  templateUrl: './aceite.page.html',
+  styleUrl: './aceite.page.scss',
+  standalone: false,
+})
+export class AceitePage {
+  private readonly userService = inject(AppUserService);
+  private readonly termoDeUso = inject(TermoDeUsoService);
+  private readonly loading = inject(LoadingService);
+  private readonly alert = inject(AlertService);
+  private readonly erroUi = inject(ErroUiService);
+  private readonly browser = inject(BROWSER);
+
+  protected readonly AppSettings = AppSetting;
+  /** Always the brand's own logo, whatever division is chosen. */
+  protected readonly logo = BrandImages.getMainLogo();
+  protected readonly concordo = signal(false);
+
+  protected verTermo(): void {
+    void this.browser.openInApp(AppSetting.PoliticaPrivacidade);
+  }
+
+  protected aceitar(): void {
+    this.userService
+      .getUser()
+      .pipe(
+        map((user): UserInfo => ({ ...user, termo: true })),
+        switchMap((user) =>
+          this.userService.setUser(user).pipe(
+            switchMap(() => this.termoDeUso.aceitar(user.idCliente ?? 0)),
+            map(() => user),
+          ),
+        ),
+        withLoading(this.loading, 'Carregando...'),
+      )
+      .subscribe({
+        next: (user) => this.userService.redirect(user).subscribe(),
+        error: (erro: unknown) => this.erroUi.show(String(erro)),
+      });
+  }
+
+  protected recusar(): void {
+    this.alert
+      .show({
+        header: 'Alerta',
+        message: 'Você deve aceitar os Termos de Uso e Privacidade para continuar',
+        buttons: [
+          { text: 'Não aceito', handler: () => this.userService.logOut().subscribe() },
+          { text: 'OK', role: 'cancel' },
+        ],
+      })
+      .subscribe();
+  }
+}
