@@ -10,7 +10,7 @@ export const Mensagem = {
   /** The leading blank after the marker belongs to the text. */
   CORRETORA: '(DEV004) Erro A corretora deve ser informada',
   CORRETORA_DESCONHECIDA: '(DEV005)Corretora não encontrada',
-  CLIENTE_DIFERENTE: '(DEV006)Cliente não pertence à sessão informada',
+  CLIENTE_DIFERENTE: '(DEV006)Cliente não pertence ao usuário conectado',
   CLIENTE_DESCONHECIDO: '(DEV006)Cliente não encontrado',
   NEGOCIO_DESCONHECIDO: '(DEV007)Negócio não encontrado',
   NOTIFICACAO_DESCONHECIDA: '(DEV008)Notificação não encontrada',

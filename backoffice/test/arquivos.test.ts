@@ -70,7 +70,7 @@ describe('the file route "imagem"', () => {
   it.each([
     ['a file of another client', 'ARQ-320001-01', 48213, 'Arquivo não encontrado'],
     ['an unknown key', 'ARQ-0', 48213, 'Arquivo não encontrado'],
-    ['another client id', 'ARQ-310501-01', 60342, 'Cliente não pertence à sessão informada'],
+    ['another client id', 'ARQ-310501-01', 60342, 'Cliente não pertence ao usuário conectado'],
   ])('refuses %s', async (_caso, chave, cliente, texto) => {
     expect(semMarcadores(erro((await buscar(chave, cliente)).json))).toBe(texto);
   });

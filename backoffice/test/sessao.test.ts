@@ -85,7 +85,7 @@ describe('session routes', () => {
       { cliente: 48213, inicioVigenciaDe: '', inicioVigenciaAte: '' },
       sessao,
     );
-    expect(semMarcadores(erro(r.json))).toBe('Cliente não pertence à sessão informada');
+    expect(semMarcadores(erro(r.json))).toBe('Cliente não pertence ao usuário conectado');
     const negocio = await api.post('cadastroNegocio', { documento: 310501, alteracao: 2 }, sessao);
     expect(semMarcadores(erro(negocio.json))).toBe('Negócio não encontrado');
   });

@@ -9,15 +9,20 @@
  * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
  *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
  * - `push.open()`: acts as if the user had opened a pushed notification.
+ * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
+ *   header, re-login and repeat); resolve with the result, reject with the failure text.
  * Only the e2e environment provides it; production builds never import this file.
  */
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 import { BrowserBiometric } from '../biometric/biometric.browser';
 import { BrowserBrowser } from '../browser/browser.browser';
 import { BrowserDialer } from '../dialer/dialer.browser';
 import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
 import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
 import { BrowserPush } from '../push/push.browser';
+import { Rota } from '../../api/rotas';
+import { RequestService } from '../../session/request.service';
+import { firstValueFrom } from 'rxjs';
 
 export interface TproTestHook {
   readonly browser: Pick<BrowserBrowser, 'opened'>;
@@ -26,6 +31,10 @@ export interface TproTestHook {
   readonly keepAwake: Pick<BrowserKeepAwake, 'awake'>;
   readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
   readonly push: Pick<BrowserPush, 'open'>;
+  readonly request: {
+    get(rota: string): Promise<unknown>;
+    post(rota: string, body: object): Promise<unknown>;
+  };
 }
 
 declare global {
@@ -36,6 +45,8 @@ declare global {
 
 export function provideTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
+    // Resolved on use, so the hook does not pull the session stack into every test set-up.
+    const injector = inject(Injector);
     window.tproTest = {
       browser: inject(BrowserBrowser),
       dialer: inject(BrowserDialer),
@@ -43,6 +54,11 @@ export function provideTestHook(): EnvironmentProviders {
       keepAwake: inject(BrowserKeepAwake),
       biometric: inject(BrowserBiometric),
       push: inject(BrowserPush),
+      request: {
+        get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
+        post: (rota: string, body: object) =>
+          firstValueFrom(injector.get(RequestService).post(rota as Rota, body)),
+      },
     };
   });
 }

@@ -1,0 +1,140 @@
+import { Page, expect, test } from '@playwright/test';
+import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { backoffice } from './backoffice';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+});
+
+async function entrarComoMaria(page: Page) {
+  await abrirApp(page);
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+function postar(page: Page, rota: string, corpo: object) {
+  return page.evaluate(([r, c]) => window.tproTest!.request.post(r as string, c as object), [
+    rota,
+    corpo,
+  ] as const);
+}
+
+test('cliente sem aceite vai para "aceite", aceita e segue para a home', async ({ page }) => {
+  await abrirApp(page);
+  await entrar(page, '529.982.247-25', 'joao123');
+  await expect(page).toHaveURL(/\/aceite$/);
+  const aceito = page.getByRole('button', {
+    name: 'Aceito os Termos de Uso e Privacidade',
+    exact: true,
+  });
+  await expect(aceito).toBeDisabled();
+  await foto(page, 'aceite');
+  await page.locator('ion-toggle').click();
+  await expect(aceito).toBeEnabled();
+  await aceito.click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  const [aceite] = await backoffice.requisicoes('SetAceiteLGPD');
+  expect(aceite.corpo).toMatchObject({
+    Tipo: 'AceiteMobile',
+    Corretora: 'EXEMPLO',
+    Usuario: 60342,
+  });
+  expect(String((aceite.corpo as { Pagina: string }).Pagina)).toMatch(/^Mobile /);
+});
+
+test('"Não aceito" e depois "Não aceito" no alerta encerram a sessão', async ({ page }) => {
+  await abrirApp(page);
+  await entrar(page, '529.982.247-25', 'joao123');
+  await expect(page).toHaveURL(/\/aceite$/);
+  await page.getByRole('button', { name: 'Não aceito os Termos de Uso e Privacidade' }).click();
+  const alert = await alerta(page);
+  await expect(alert).toContainText(
+    'Você deve aceitar os Termos de Uso e Privacidade para continuar',
+  );
+  await fecharAlerta(page, 'Não aceito');
+  // The account stays among the saved ones; the signed-in record is gone.
+  await expect(page.getByRole('heading', { name: 'Minhas Contas' })).toBeVisible();
+  await abrirApp(page);
+  await expect(page.locator('app-login')).toBeVisible();
+});
+
+test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mesmo tempo repetem cada um o seu', async ({
+  page,
+}) => {
+  await entrarComoMaria(page);
+  await backoffice.expirarSessoes();
+  await backoffice.limparRequisicoes();
+
+  const respostas = await Promise.all([
+    postar(page, 'cadastroCliente', { cliente: 48213 }),
+    page.evaluate(() => window.tproTest!.request.get('getAssuntosTarefas')),
+    postar(page, 'cadastroNegocio', { cliente: 48213, id: 0 }).catch((erro: unknown) => erro),
+  ]);
+  expect(respostas[0]).toMatchObject({ nome: 'MARIA APARECIDA DOS SANTOS OLIVEIRA' });
+  expect(respostas[1]).toBeTruthy();
+
+  const recebidas = await backoffice.requisicoes();
+  const porRota = (rota: string) => recebidas.filter((r) => r.rota === rota);
+  // Each route went out twice: refused with the old session, then repeated with a new one.
+  for (const rota of ['cadastroCliente', 'getAssuntosTarefas', 'cadastroNegocio']) {
+    const envios = porRota(rota);
+    expect(envios).toHaveLength(2);
+    expect(envios[1].corpo).toEqual(envios[0].corpo);
+    expect(envios[1].headers['sessao']).not.toEqual(envios[0].headers['sessao']);
+  }
+  expect(porRota('login').length).toBeGreaterThanOrEqual(1);
+});
+
+test('novo login recusado por senha errada durante a sessão leva de volta ao login', async ({
+  page,
+}) => {
+  await entrarComoMaria(page);
+  await backoffice.expirarSessoes();
+  await backoffice.falhar('login', 'erro', 1, '(DEV001)Usuário/Senha inválida');
+  const falha = await postar(page, 'cadastroCliente', {}).catch((erro: unknown) => erro);
+  expect(String(falha)).toContain('Usuário/Senha inválida');
+  await expect(page.getByText('CPF ou CNPJ')).toBeVisible();
+});
+
+test('conta demo entra sem rede e sem enviar nada; ao reabrir o app mostra o login', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await backoffice.limparRequisicoes();
+  await page.route('**/api?Route=**', (route) => route.abort('connectionrefused'));
+  await entrar(page, '123.456.789-09', 'demo');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await backoffice.requisicoes()).toEqual([]);
+  await abrirApp(page);
+  await expect(page.locator('app-login')).toBeVisible();
+});
+
+test('a senha nunca fica em claro no armazenamento do navegador', async ({ page }) => {
+  await entrarComoMaria(page);
+  const guardado = await page.evaluate(async () => {
+    const textos: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const chave = localStorage.key(i)!;
+      textos.push(chave, localStorage.getItem(chave) ?? '');
+    }
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, falha) => {
+        const req = indexedDB.open(name!);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => falha(req.error);
+      });
+      for (const loja of Array.from(db.objectStoreNames)) {
+        const valores = await new Promise<unknown[]>((ok) => {
+          const req = db.transaction(loja).objectStore(loja).getAll();
+          req.onsuccess = () => ok(req.result);
+        });
+        textos.push(...valores.map((v) => (typeof v === 'string' ? v : (JSON.stringify(v) ?? ''))));
+      }
+      db.close();
+    }
+    return textos.join('\n');
+  });
+  expect(guardado).toContain('111.444.777-35');
+  expect(guardado).not.toContain('maria123');
+});
