@@ -42,6 +42,9 @@ import { CapacitorBiometric } from './biometric/biometric.capacitor';
 import { PUSH } from './push/push';
 import { BrowserPush } from './push/push.browser';
 import { CapacitorPush } from './push/push.capacitor';
+import { CAMERA } from './camera/camera';
+import { BrowserCamera } from './camera/camera.browser';
+import { CapacitorCamera } from './camera/camera.capacitor';
 
 /**
  * Browser stand-ins are root singletons reached through `useExisting`, so the e2e test hook
@@ -75,5 +78,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(SECURE_STORE, CapacitorSecureStore, BrowserSecureStore, native),
     facility(BIOMETRIC, CapacitorBiometric, BrowserBiometric, native),
     facility(PUSH, CapacitorPush, BrowserPush, native),
+    facility(CAMERA, CapacitorCamera, BrowserCamera, native),
   ];
 }

@@ -2,6 +2,7 @@ import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BIOMETRIC } from '../biometric/biometric';
 import { BROWSER } from '../browser/browser';
+import { CAMERA, PictureRequest } from '../camera/camera';
 import { DIALER } from '../dialer/dialer';
 import { provideDeviceFacilities } from '../device.providers';
 import { KEEP_AWAKE } from '../keep-awake/keep-awake';
@@ -63,5 +64,15 @@ describe('provideTestHook', () => {
     TestBed.inject(PUSH).onOpened(() => abertas.push('aberta'));
     window.tproTest?.push.open();
     expect(abertas).toEqual(['aberta']);
+  });
+
+  it('hands the camera one picture per request and cancels the pick without one', async () => {
+    const camera = TestBed.inject(CAMERA);
+    const request: PictureRequest = { source: 'PHOTOS', quality: 90, saveToGallery: true };
+    window.tproTest!.camera.picture = 'iVBORw0KGgo=';
+
+    await expect(camera.getPicture(request)).resolves.toBe('iVBORw0KGgo=');
+    await expect(camera.getPicture(request)).rejects.toThrow('User cancelled photos app');
+    expect(window.tproTest?.camera.requests).toEqual([request, request]);
   });
 });

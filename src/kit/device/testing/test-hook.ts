@@ -9,6 +9,8 @@
  * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
  *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
  * - `push.open()`: acts as if the user had opened a pushed notification.
+ * - `camera`: set `picture` to the Base64 text the next camera or gallery request delivers (one
+ *   request uses it up; without one the pick is cancelled); `requests` lists what was asked.
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
  * Only the e2e environment provides it; production builds never import this file.
@@ -20,6 +22,7 @@ import { BrowserDialer } from '../dialer/dialer.browser';
 import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
 import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
 import { BrowserPush } from '../push/push.browser';
+import { BrowserCamera } from '../camera/camera.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -31,6 +34,7 @@ export interface TproTestHook {
   readonly keepAwake: Pick<BrowserKeepAwake, 'awake'>;
   readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
   readonly push: Pick<BrowserPush, 'open'>;
+  readonly camera: Pick<BrowserCamera, 'picture' | 'requests'>;
   readonly request: {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
@@ -54,6 +58,7 @@ export function provideTestHook(): EnvironmentProviders {
       keepAwake: inject(BrowserKeepAwake),
       biometric: inject(BrowserBiometric),
       push: inject(BrowserPush),
+      camera: inject(BrowserCamera),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
