@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { Modulo, ModuloBasico, ModuloCompleto } from '../models/modulo';
 import { ComplementoLicenca } from './complemento-licenca';
 
 /**
@@ -41,6 +42,18 @@ export class AppSetting {
   static readonly mostraTelefonesUteis: boolean = true;
   static readonly mostraDataVencimentoParcela: boolean = true;
   static readonly filtraEndosso: readonly string[] = [];
+  /** The client's policies: first home card and the policy list's own title. */
+  static readonly MODULO_BASE: ModuloBasico = Modulo.SEGUROS;
+  static readonly MODULO_ITENS: ModuloBasico = Modulo.ITENS;
+  /** The modules this build offers, in the order of the home cards and of a policy's actions. */
+  static readonly MODULOS: readonly ModuloCompleto[] = [
+    Modulo.ASSISTENCIA,
+    Modulo.COBERTURAS,
+    Modulo.PARCELAS,
+    Modulo.ENDOSSOS,
+    Modulo.SINISTROS,
+    Modulo.ARQUIVOS,
+  ];
   static readonly CONFIDENCIAL: readonly string[] = [];
   static readonly INICIO_VIGENCIA_DE: string = '';
   static readonly INICIO_VIGENCIA_ATE: string = '';
