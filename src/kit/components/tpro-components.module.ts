@@ -5,11 +5,22 @@ import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
+import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
+import { TproCardComponent } from './tpro-card/tpro-card.component';
+import { TproItemComponent } from './tpro-item/tpro-item.component';
+import { TproNoDataCardComponent } from './tpro-no-data-card/tpro-no-data-card.component';
+
+const DISPLAY_COMPONENTS = [
+  TproItemComponent,
+  TproCardComponent,
+  TproCardMultipleComponent,
+  TproNoDataCardComponent,
+];
 
 /** The kit's screen building blocks. */
 @NgModule({
-  declarations: [TproAppComponent, ...FORM_CONTROLS],
+  declarations: [TproAppComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TproPipesModule],
-  exports: [TproAppComponent, ...FORM_CONTROLS],
+  exports: [TproAppComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}

@@ -1,0 +1,26 @@
+import { Component, computed, input } from '@angular/core';
+import { RowValue, rowHasValue } from '../tpro-card/row-record';
+
+/**
+ * One label/value row. It hides itself while the value is empty, zero or false, unless
+ * `forceShow` is set, so a list of rows keeps its order however the data arrives.
+ */
+@Component({
+  selector: 'tpro-item',
+  templateUrl: './tpro-item.component.html',
+  styleUrl: './tpro-item.component.scss',
+  standalone: false,
+})
+export class TproItemComponent {
+  readonly label = input<string | undefined>();
+  readonly value = input<RowValue>();
+  readonly lines = input<'none' | 'inset' | 'full'>('none');
+  readonly icon = input<string | undefined>();
+  readonly clickable = input(false);
+  readonly border = input(false);
+  readonly colorItem = input<string | undefined>('');
+  readonly colorText = input<string | undefined>('');
+  readonly forceShow = input(false);
+
+  protected readonly shown = computed(() => this.forceShow() || rowHasValue(this.value()));
+}
