@@ -2,8 +2,8 @@ import { Arquivo } from './arquivo';
 import { ItemFoto } from './item-foto';
 
 export interface Cobertura {
-  /** Id of the item it belongs to. */
-  item: number;
+  /** Id of the item it belongs to; attached only when equal to the item's `id` in type and value. */
+  item: number | string;
   cobertura1: string;
   descrFranquia: string;
   impSegurada: number;
@@ -15,8 +15,9 @@ export interface NegocioItem {
   descricao: string;
   fabricanteDescr: string;
   descrModelo: string;
-  anoFabricacao: number;
-  anoModelo: number;
+  /** The back office sends the empty text where the line has no years. */
+  anoFabricacao: number | '';
+  anoModelo: number | '';
   placa: string;
   chassi: string;
   matricula: string;
@@ -32,11 +33,12 @@ export interface NegocioItem {
   cidade2: string;
   controle: string;
   itemCia: string;
-  numItem: string;
+  numItem: number | string;
   observacoes: string;
   tipoOcupacao: string;
-  /** Added by the policy store. */
+  /** Added by the policy store; "assets/img/imagemSemImagem.png" when the client has no photo of it. */
   image?: ItemFoto;
+  /** Added by the policy store: the policy's coverages of this item. */
   coberturas: Cobertura[];
 }
 
@@ -104,7 +106,11 @@ export interface FoneDivisao {
   idTela?: string;
 }
 
-/** A policy or proposal, as "cadastroNegocio" delivers it. */
+/**
+ * A policy or proposal, as "cadastroNegocio" delivers it and the policy store completes it: after
+ * the store, `documento` is the summary's id, `coberturas` is gone (moved onto the items), every
+ * item has `image`, `nome` and `coberturas`, and `imagens` also holds the client files of the policy.
+ */
 export interface Negocio {
   id: number;
   documento: number;
@@ -125,10 +131,12 @@ export interface Negocio {
   tipoNegocio: string;
   status: string;
   status1?: string;
-  /** "Ativa" for an active policy. */
+  /** Exactly "Ativa" for an active policy; any other value is inactive. */
   situacao: string;
+  /** Shown as delivered ("dd/MM/yyyy" from the back office). */
   inicioVigencia: string;
   terminoVigencia: string;
+  /** Line-of-business code (`TipoControle`); other codes may come. */
   tipoControle: string;
   idDivisaoInformacao: number;
   premioTotal: number | string;

@@ -1,0 +1,403 @@
+import { inject, Injectable } from '@angular/core';
+import { CONNECTION_MSG } from '@kit/api/connection-msg';
+import { Rota } from '@kit/api/rotas';
+import { NetworkService } from '@kit/actions/network.service';
+import { RequestService } from '@kit/session/request.service';
+import { StorageService } from '@kit/storage/storage.service';
+import { StringService } from '@kit/text/string.service';
+import {
+  defaultIfEmpty,
+  defer,
+  forkJoin,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
+import { AppSetting } from '../classes/app-setting';
+import { Arquivo } from '../models/arquivo';
+import { Cliente } from '../models/cliente';
+import { FoneDivisao, Negocio, NegocioItem } from '../models/negocio';
+import { NegocioResumo } from '../models/negocio-resumo';
+import { TipoControle } from '../models/tipo-controle';
+import { AppUserService } from './app-user.service';
+import { ClienteService } from './cliente.service';
+import { DivisaoService } from './divisao.service';
+import { FakeUserService } from './fake-user.service';
+import { lerData } from './ler-data';
+
+/** The current account's plain key; an account switch sets it aside under "<idCliente>#negocios". */
+export const NEGOCIOS_KEY = 'negocios';
+/** The photo of an item the client has sent no picture of. */
+export const IMAGEM_SEM_IMAGEM = 'assets/img/imagemSemImagem.png';
+/** A policy or client record without the lists the store works on. */
+export const NEGOCIO_INVALIDO_MSG =
+  'Não foi possível carregar seus seguros. Tente novamente mais tarde.';
+
+/** Body of one "cadastroNegocio" request. */
+export interface NegocioBody {
+  documento: number;
+  alteracao: number | string;
+  /** Only when the user has several divisions. */
+  NivelInformacao?: number;
+}
+
+export type Progresso = (percentual: number) => void;
+
+const semProgresso: Progresso = () => undefined;
+
+/** Fields the search reads, in this order. */
+const CAMPOS_BUSCA_NEGOCIO = [
+  'apolice',
+  'proposta',
+  'nomeSeguradora',
+  'terminoVigencia',
+  'nomeProduto',
+  'status',
+] as const satisfies readonly (keyof Negocio)[];
+const CAMPOS_BUSCA_ITEM = [
+  'cidade',
+  'matricula',
+  'anoFabricacao',
+  'anoModelo',
+  'placa',
+  'chassi',
+  'estado',
+  'cep',
+  'valorRisco',
+  'nome',
+] as const satisfies readonly (keyof NegocioItem)[];
+
+function texto(valor: unknown): string {
+  return valor === null || valor === undefined ? '' : String(valor);
+}
+
+/** A number and its decimal text are the same value; other types compare strictly. */
+function mesmoValor(a: unknown, b: unknown): boolean {
+  if (typeof a === 'number' && typeof b === 'string') return String(a) === b;
+  if (typeof a === 'string' && typeof b === 'number') return a === String(b);
+  return a === b;
+}
+
+/** Equal in every field but the back-office screen id. */
+function mesmoFone(a: FoneDivisao, b: FoneDivisao): boolean {
+  const campos = new Set([...Object.keys(a), ...Object.keys(b)]);
+  campos.delete('idTela');
+  const ra = a as unknown as Record<string, unknown>;
+  const rb = b as unknown as Record<string, unknown>;
+  return [...campos].every((campo) => ra[campo] === rb[campo]);
+}
+
+/** `forkJoin` that also delivers for an empty list. */
+function todos<T>(fontes: Observable<T>[]): Observable<T[]> {
+  return fontes.length ? forkJoin(fontes) : of([]);
+}
+
+/**
+ * The client's policies: fetched from "cadastroNegocio" for every summary of the client record,
+ * enriched, kept in memory and under "negocios". Screens read the cache (`getLocal`); only the home
+ * screen, the policy list's refresh and an account switch load (`getNegocios`).
+ */
+@Injectable({ providedIn: 'root' })
+export class NegocioService {
+  private readonly storage = inject(StorageService);
+  private readonly request = inject(RequestService);
+  private readonly network = inject(NetworkService);
+  private readonly clienteService = inject(ClienteService);
+  private readonly appUser = inject(AppUserService);
+  private readonly divisaoService = inject(DivisaoService);
+  private readonly fakeUser = inject(FakeUserService);
+  private readonly stringService = inject(StringService);
+
+  /**
+   * The in-memory list, in the client record's order. Screens change items in it (photos) and
+   * then call `persistLocal`; the demo policy list is put here by the policy list screen.
+   */
+  negocios: Negocio[] = [];
+
+  /**
+   * The network load. Offline: whatever the cache holds, without refreshing the client. Online:
+   * the client record first (from the server when forced or none is stored), then the policies,
+   * refetched when `reload` is set or the cache is empty.
+   */
+  getNegocios(
+    progress: Progresso = semProgresso,
+    forceClient = false,
+    reload = false,
+  ): Observable<Negocio[]> {
+    return this.network
+      .onLine()
+      .pipe(
+        switchMap((online) =>
+          online
+            ? this.clienteService
+                .getClient(forceClient)
+                .pipe(switchMap(() => this.loadArrayNegocios(progress, reload)))
+            : this.loadArrayNegocios(progress, false),
+        ),
+      );
+  }
+
+  /** The load without the client refresh; delivers once the list is written. */
+  loadArrayNegocios(progress: Progresso = semProgresso, reload = false): Observable<Negocio[]> {
+    return defer(() => {
+      // Demo mode serves its own list and leaves the store alone.
+      if (this.fakeUser.isLogged()) return of(this.fakeUser.negocios());
+      return this.getLocal().pipe(
+        switchMap(() => forkJoin([this.clienteService.getCliente(), this.isLoaded()])),
+        switchMap(([cliente, carregado]) => {
+          if (carregado && !reload) return of(this.negocios);
+          // Without a client record there is no list of policies to fetch: only a connection helps.
+          if (!cliente) return throwError(() => CONNECTION_MSG);
+          return this.buscar(cliente.negocios ?? [], progress).pipe(
+            switchMap((negocios) => {
+              this.negocios = negocios;
+              return this.persistLocal().pipe(map(() => negocios));
+            }),
+          );
+        }),
+      );
+    });
+  }
+
+  /** The raw records of the summaries, in their order; each `documento` set to the summary's id. */
+  negociosBatch(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
+    return defer(() =>
+      todos(
+        resumos.map((resumo) =>
+          this.adicionarNivelInformacao({ documento: resumo.id, alteracao: resumo.alteracao }),
+        ),
+      ),
+    ).pipe(
+      switchMap((bodies) =>
+        this.request.bulkPost<Negocio>(
+          Rota.CADASTRO_NEGOCIO,
+          bodies,
+          bodies.map((body) =>
+            map((negocio: Negocio) => {
+              if (!negocio || typeof negocio !== 'object') throw NEGOCIO_INVALIDO_MSG;
+              negocio.documento = Number(body.documento);
+              return negocio;
+            }),
+          ),
+          progress,
+        ),
+      ),
+      // The bulk post of no bodies completes without a list.
+      defaultIfEmpty([] as Negocio[]),
+    );
+  }
+
+  /** With several divisions the back office must be told the brokerage's information level. */
+  adicionarNivelInformacao(body: NegocioBody): Observable<NegocioBody> {
+    return this.divisaoService
+      .existDivisoes()
+      .pipe(
+        map((existem) =>
+          existem ? { ...body, NivelInformacao: AppSetting.NivelCorretora } : body,
+        ),
+      );
+  }
+
+  /**
+   * Enriches the record in place, in this order: life-group filter, duplicate brokerage phones,
+   * items (photo, display name, coverages), the policy's own coverage list dropped, client files.
+   */
+  addNegocio(negocio: Negocio): Observable<Negocio> {
+    return defer(() => {
+      if (
+        !Array.isArray(negocio.itens) ||
+        !Array.isArray(negocio.coberturas) ||
+        !Array.isArray(negocio.imagens)
+      ) {
+        return throwError(() => NEGOCIO_INVALIDO_MSG);
+      }
+      return this.filtrarVidaEmGrupo(negocio).pipe(
+        tap(() => this.removerFonesRepetidos(negocio)),
+        switchMap(() => todos(negocio.itens.map((item) => this.enriquecerItem(negocio, item)))),
+        switchMap((itens) => {
+          delete negocio.coberturas;
+          negocio.itens = itens;
+          return this.clienteGuardado();
+        }),
+        map((cliente) => {
+          this.adicionarArquivosCliente(negocio, cliente.imagens);
+          return negocio;
+        }),
+      );
+    });
+  }
+
+  /** The cache, an empty list when nothing is stored; it also becomes the in-memory list. */
+  getLocal(): Observable<Negocio[]> {
+    return this.storage.get<Negocio[]>(NEGOCIOS_KEY).pipe(
+      map((guardados) => {
+        this.negocios = guardados ?? [];
+        return this.negocios;
+      }),
+    );
+  }
+
+  persistLocal(): Observable<void> {
+    return defer(() => this.storage.set(NEGOCIOS_KEY, this.negocios));
+  }
+
+  /** The cache holds a non-empty list. */
+  isLoaded(): Observable<boolean> {
+    return this.storage
+      .get<Negocio[]>(NEGOCIOS_KEY)
+      .pipe(map((guardados) => Array.isArray(guardados) && guardados.length > 0));
+  }
+
+  /** Exactly "Ativa", as written. */
+  isActive(negocio: Pick<Negocio, 'situacao'>): boolean {
+    return negocio.situacao === 'Ativa';
+  }
+
+  getActive<T extends Pick<Negocio, 'situacao'>>(negocios: readonly T[]): T[] {
+    return negocios.filter((negocio) => this.isActive(negocio));
+  }
+
+  getInactive<T extends Pick<Negocio, 'situacao'>>(negocios: readonly T[]): T[] {
+    return negocios.filter((negocio) => !this.isActive(negocio));
+  }
+
+  /** The item's display name for the policy's line; a missing part counts as the empty text. */
+  nome(negocio: Pick<Negocio, 'tipoControle'>, item: Partial<NegocioItem>): string {
+    const fabricanteModelo = `${texto(item.fabricanteDescr)} ${texto(item.descrModelo)}`;
+    const enderecoNumero = `${texto(item.endereco)} ${texto(item.numero)}`;
+    switch (negocio.tipoControle) {
+      case TipoControle.VEICULOS:
+      case TipoControle.NAUTICO:
+      case TipoControle.AERONAUTICO:
+      case TipoControle.GARANTIA:
+        return fabricanteModelo;
+      case TipoControle.LOCAIS:
+        return enderecoNumero;
+      case TipoControle.VIDA:
+        return texto(item.segurado1) || texto(item.proprietario);
+      case TipoControle.PET:
+        return texto(item.segurado1);
+      case TipoControle.OUTROS:
+      case TipoControle.RC:
+      case TipoControle.FIANCA:
+      case TipoControle.TRANSPORTES:
+        return texto(item.descrModelo);
+      case TipoControle.MULTIPLO:
+        if (texto(item.fabricanteDescr) && texto(item.descrModelo)) return fabricanteModelo;
+        if (texto(item.endereco) && texto(item.numero)) return enderecoNumero;
+        return texto(item.segurado1);
+      default:
+        return '';
+    }
+  }
+
+  /**
+   * The policies of which one searched field, or one searched field of one item, holds the key;
+   * accents and letter case are ignored, numbers are written in plain decimal.
+   */
+  searchNegocios<T extends Negocio>(negocios: readonly T[], key: string): T[] {
+    const chave = this.stringService.normalizeStr(key);
+    const contem = (valor: unknown) =>
+      texto(valor) !== '' && this.stringService.normalizeStr(valor).includes(chave);
+    return negocios.filter(
+      (negocio) =>
+        CAMPOS_BUSCA_NEGOCIO.some((campo) => contem(negocio[campo])) ||
+        (negocio.itens ?? []).some((item) =>
+          CAMPOS_BUSCA_ITEM.some((campo) => contem(item[campo])),
+        ),
+    );
+  }
+
+  /**
+   * Most recent `inicioVigencia` first ("dd/MM/yyyy" or "yyyy-MM-ddTHH:mm:ss"); policies whose date
+   * cannot be read come last, in their order. A new list; the given one is left as it is.
+   */
+  sortByInicioVigencia<T extends Pick<Negocio, 'inicioVigencia'>>(negocios: readonly T[]): T[] {
+    const datas = new Map(negocios.map((negocio) => [negocio, lerData(negocio.inicioVigencia)]));
+    return [...negocios].sort((a, b) => {
+      const da = datas.get(a) ?? null;
+      const db = datas.get(b) ?? null;
+      if (da === null || db === null) return (da === null ? 1 : 0) - (db === null ? 1 : 0);
+      return db - da;
+    });
+  }
+
+  private buscar(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
+    if (resumos.length === 0) return of([]);
+    return this.negociosBatch(resumos, progress).pipe(
+      switchMap((negocios) => todos(negocios.map((negocio) => this.addNegocio(negocio)))),
+    );
+  }
+
+  /**
+   * A person holding a group life policy sees their own item and the items without a document;
+   * a company sees every item.
+   */
+  private filtrarVidaEmGrupo(negocio: Negocio): Observable<void> {
+    return this.appUser.getUser().pipe(
+      map(({ usuario }) => {
+        const pessoa = this.stringService.getNumbers(usuario).length === 11;
+        if (negocio.tipoControle !== TipoControle.VIDA || !pessoa) return;
+        negocio.itens = negocio.itens
+          .map((item) => ({ ...item, cpfRg: this.stringService.formatCgcPro(item.cpfRg) }))
+          .filter((item) => item.cpfRg === usuario || item.cpfRg === '');
+      }),
+    );
+  }
+
+  private removerFonesRepetidos(negocio: Negocio): void {
+    if (!negocio.fonesDivisao) return;
+    negocio.fonesDivisao = negocio.fonesDivisao.reduce<FoneDivisao[]>(
+      (mantidos, fone) =>
+        mantidos.some((mantido) => mesmoFone(mantido, fone)) ? mantidos : [...mantidos, fone],
+      [],
+    );
+  }
+
+  private enriquecerItem(negocio: Negocio, item: NegocioItem): Observable<NegocioItem> {
+    return this.clienteGuardado().pipe(
+      map((cliente) => {
+        // A substring test, as the back office describes photos "item - <id>": item 1 also
+        // matches the photo of item 10.
+        const foto = cliente.scanImagens.find((scan) =>
+          texto(scan.descricao).includes(String(item.id)),
+        );
+        return {
+          ...item,
+          image: foto ?? { path: IMAGEM_SEM_IMAGEM },
+          nome: this.nome(negocio, item),
+          coberturas: (negocio.coberturas ?? []).filter((cobertura) => cobertura.item === item.id),
+        };
+      }),
+    );
+  }
+
+  /** Client files of the policy, in the client's order, that the policy does not list already. */
+  private adicionarArquivosCliente(negocio: Negocio, arquivos: readonly Arquivo[]): void {
+    const listados = new Set(negocio.imagens.map((arquivo) => arquivo.imagem));
+    const doNegocio = arquivos.filter(
+      (arquivo) =>
+        !listados.has(arquivo.imagem) &&
+        (mesmoValor(arquivo.documento, negocio.id) ||
+          (mesmoValor(arquivo.proposta, negocio.proposta) &&
+            mesmoValor(arquivo.apolice, negocio.apolice))),
+    );
+    negocio.imagens = [...negocio.imagens, ...doNegocio.map((arquivo) => ({ ...arquivo }))];
+  }
+
+  /** The stored client record, read anew; it must carry its photo and file lists. */
+  private clienteGuardado(): Observable<Cliente> {
+    return this.clienteService.getCliente().pipe(
+      map((cliente) => {
+        if (!cliente) throw CONNECTION_MSG;
+        if (!Array.isArray(cliente.scanImagens) || !Array.isArray(cliente.imagens)) {
+          throw NEGOCIO_INVALIDO_MSG;
+        }
+        return cliente;
+      }),
+    );
+  }
+}
