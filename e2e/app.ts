@@ -28,6 +28,8 @@ export async function fecharAlerta(page: Page, botao = 'OK'): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** A screenshot once any loading overlay has finished leaving. */
 export async function foto(page: Page, nome: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.screenshot({ path: `test-results/screens/${nome}.png` });
 }
