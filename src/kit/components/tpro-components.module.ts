@@ -7,14 +7,22 @@ import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
+import { TproHeaderComponent } from './tpro-header/tpro-header.component';
+import { TproIframeComponent } from './tpro-iframe/tpro-iframe.component';
 import { TproItemComponent } from './tpro-item/tpro-item.component';
+import { TproModalComponent } from './tpro-modal/tpro-modal.component';
 import { TproNoDataCardComponent } from './tpro-no-data-card/tpro-no-data-card.component';
+import { TproQuickAccessComponent } from './tpro-quick-access/tpro-quick-access.component';
 
 const DISPLAY_COMPONENTS = [
+  TproHeaderComponent,
   TproItemComponent,
   TproCardComponent,
   TproCardMultipleComponent,
   TproNoDataCardComponent,
+  TproQuickAccessComponent,
+  TproIframeComponent,
+  TproModalComponent,
 ];
 
 /** The kit's screen building blocks. */

@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * The action-menu button laid over the top right corner of its container. A tap runs
+ * `handler` with `handlerArgs`.
+ */
+@Component({
+  selector: 'tpro-quick-access',
+  templateUrl: './tpro-quick-access.component.html',
+  styleUrl: './tpro-quick-access.component.scss',
+  standalone: false,
+})
+export class TproQuickAccessComponent<A = unknown> {
+  readonly icon = input('ellipsis-vertical');
+  readonly handler = input<(args: A) => unknown>(() => undefined);
+  readonly handlerArgs = input<A>();
+
+  /** Runs the handler and gives back what it answered. */
+  run(): unknown {
+    // Screens always hand the argument their handler expects; its absence is the handler's case.
+    return this.handler()(this.handlerArgs() as A);
+  }
+}
