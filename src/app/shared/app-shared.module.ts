@@ -5,10 +5,14 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TproMobileModule } from '@kit/kit.module';
 import { InfoBarComponent } from './info-bar/info-bar.component';
+import { MenuCardComponent } from './menu-card/menu-card.component';
+import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
+
+const SHARED_COMPONENTS = [InfoBarComponent, MenuCardComponent, ModalPageHeaderComponent];
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */
 @NgModule({
-  declarations: [InfoBarComponent],
+  declarations: SHARED_COMPONENTS,
   imports: [
     CommonModule,
     FormsModule,
@@ -24,7 +28,7 @@ import { InfoBarComponent } from './info-bar/info-bar.component';
     IonicModule,
     RouterModule,
     TproMobileModule,
-    InfoBarComponent,
+    ...SHARED_COMPONENTS,
   ],
 })
 export class AppSharedModule {}

@@ -1,0 +1,5 @@
+/** What a shortcut card shows. */
+export interface MenuCardItem {
+  icon: string;
+  label: string;
+}
