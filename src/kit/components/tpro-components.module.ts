@@ -13,6 +13,8 @@ import { TproItemComponent } from './tpro-item/tpro-item.component';
 import { TproModalComponent } from './tpro-modal/tpro-modal.component';
 import { TproNoDataCardComponent } from './tpro-no-data-card/tpro-no-data-card.component';
 import { TproQuickAccessComponent } from './tpro-quick-access/tpro-quick-access.component';
+import { TproTypeaheadModalComponent } from './tpro-typeahead-modal/tpro-typeahead-modal.component';
+import { TproTypeaheadComponent } from './tpro-typeahead/tpro-typeahead.component';
 
 const DISPLAY_COMPONENTS = [
   TproHeaderComponent,
@@ -23,6 +25,8 @@ const DISPLAY_COMPONENTS = [
   TproQuickAccessComponent,
   TproIframeComponent,
   TproModalComponent,
+  TproTypeaheadComponent,
+  TproTypeaheadModalComponent,
 ];
 
 /** The kit's screen building blocks. */

@@ -23,7 +23,11 @@ describe('tpro-iframe', () => {
     const frame = root.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://portal.exemplo.com.br/cotacao?id=7');
     expect(frame?.title).toBe('Cotacao A');
-    expect(frame?.getAttribute('allow')).toBe('microphone;camera');
+    const allowed = frame
+      ?.getAttribute('allow')
+      ?.split(';')
+      .map((p) => p.trim());
+    expect(allowed).toEqual(['microphone', 'camera']);
 
     const container = root.querySelector<HTMLElement & { scrollY?: boolean }>('.conteudo');
     expect(container?.style.overflow).toBe('hidden');
