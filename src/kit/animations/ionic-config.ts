@@ -1,10 +1,14 @@
-import { IonicConfig } from '@ionic/core';
+import { IonicModule } from '@ionic/angular';
 import { modalEnterAnimation, modalLeaveAnimation } from './modal.animation';
 import { pageAnimation } from './page.animation';
 
-/** Toolkit configuration carrying the kit's page and modal animations. */
-export const TPRO_IONIC_CONFIG: IonicConfig = {
+/**
+ * Toolkit configuration carrying the kit's page and modal animations. Modal pages take their
+ * `componentProps` through `setInput`, so pages declared with signal inputs receive them.
+ */
+export const TPRO_IONIC_CONFIG: Parameters<typeof IonicModule.forRoot>[0] = {
   navAnimation: pageAnimation,
   modalEnter: modalEnterAnimation,
   modalLeave: modalLeaveAnimation,
+  useSetInputAPI: true,
 };
