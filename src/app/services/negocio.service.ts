@@ -26,7 +26,15 @@ import { AppUserService } from './app-user.service';
 import { ClienteService } from './cliente.service';
 import { DivisaoService } from './divisao.service';
 import { FakeUserService } from './fake-user.service';
-import { lerData } from './ler-data';
+import {
+  isActive,
+  mesmoFone,
+  mesmoValor,
+  nomeItem,
+  searchNegocios,
+  sortByInicioVigencia,
+  texto,
+} from './negocio-regras';
 
 /** The current account's plain key; an account switch sets it aside under "<idCliente>#negocios". */
 export const NEGOCIOS_KEY = 'negocios';
@@ -47,48 +55,6 @@ export interface NegocioBody {
 export type Progresso = (percentual: number) => void;
 
 const semProgresso: Progresso = () => undefined;
-
-/** Fields the search reads, in this order. */
-const CAMPOS_BUSCA_NEGOCIO = [
-  'apolice',
-  'proposta',
-  'nomeSeguradora',
-  'terminoVigencia',
-  'nomeProduto',
-  'status',
-] as const satisfies readonly (keyof Negocio)[];
-const CAMPOS_BUSCA_ITEM = [
-  'cidade',
-  'matricula',
-  'anoFabricacao',
-  'anoModelo',
-  'placa',
-  'chassi',
-  'estado',
-  'cep',
-  'valorRisco',
-  'nome',
-] as const satisfies readonly (keyof NegocioItem)[];
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
-
-/** A number and its decimal text are the same value; other types compare strictly. */
-function mesmoValor(a: unknown, b: unknown): boolean {
-  if (typeof a === 'number' && typeof b === 'string') return String(a) === b;
-  if (typeof a === 'string' && typeof b === 'number') return a === String(b);
-  return a === b;
-}
-
-/** Equal in every field but the back-office screen id. */
-function mesmoFone(a: FoneDivisao, b: FoneDivisao): boolean {
-  const campos = new Set([...Object.keys(a), ...Object.keys(b)]);
-  campos.delete('idTela');
-  const ra = a as unknown as Record<string, unknown>;
-  const rb = b as unknown as Record<string, unknown>;
-  return [...campos].every((campo) => ra[campo] === rb[campo]);
-}
 
 /** `forkJoin` that also delivers for an empty list. */
 function todos<T>(fontes: Observable<T>[]): Observable<T[]> {
@@ -253,7 +219,7 @@ export class NegocioService {
 
   /** Exactly "Ativa", as written. */
   isActive(negocio: Pick<Negocio, 'situacao'>): boolean {
-    return negocio.situacao === 'Ativa';
+    return isActive(negocio);
   }
 
   getActive<T extends Pick<Negocio, 'situacao'>>(negocios: readonly T[]): T[] {
@@ -264,65 +230,19 @@ export class NegocioService {
     return negocios.filter((negocio) => !this.isActive(negocio));
   }
 
-  /** The item's display name for the policy's line; a missing part counts as the empty text. */
+  /** The item's display name for the policy's line (table of Part 4.1). */
   nome(negocio: Pick<Negocio, 'tipoControle'>, item: Partial<NegocioItem>): string {
-    const fabricanteModelo = `${texto(item.fabricanteDescr)} ${texto(item.descrModelo)}`;
-    const enderecoNumero = `${texto(item.endereco)} ${texto(item.numero)}`;
-    switch (negocio.tipoControle) {
-      case TipoControle.VEICULOS:
-      case TipoControle.NAUTICO:
-      case TipoControle.AERONAUTICO:
-      case TipoControle.GARANTIA:
-        return fabricanteModelo;
-      case TipoControle.LOCAIS:
-        return enderecoNumero;
-      case TipoControle.VIDA:
-        return texto(item.segurado1) || texto(item.proprietario);
-      case TipoControle.PET:
-        return texto(item.segurado1);
-      case TipoControle.OUTROS:
-      case TipoControle.RC:
-      case TipoControle.FIANCA:
-      case TipoControle.TRANSPORTES:
-        return texto(item.descrModelo);
-      case TipoControle.MULTIPLO:
-        if (texto(item.fabricanteDescr) && texto(item.descrModelo)) return fabricanteModelo;
-        if (texto(item.endereco) && texto(item.numero)) return enderecoNumero;
-        return texto(item.segurado1);
-      default:
-        return '';
-    }
+    return nomeItem(negocio, item);
   }
 
-  /**
-   * The policies of which one searched field, or one searched field of one item, holds the key;
-   * accents and letter case are ignored, numbers are written in plain decimal.
-   */
+  /** The policies with a searched field (theirs or of an item) that holds the key. */
   searchNegocios<T extends Negocio>(negocios: readonly T[], key: string): T[] {
-    const chave = this.stringService.normalizeStr(key);
-    const contem = (valor: unknown) =>
-      texto(valor) !== '' && this.stringService.normalizeStr(valor).includes(chave);
-    return negocios.filter(
-      (negocio) =>
-        CAMPOS_BUSCA_NEGOCIO.some((campo) => contem(negocio[campo])) ||
-        (negocio.itens ?? []).some((item) =>
-          CAMPOS_BUSCA_ITEM.some((campo) => contem(item[campo])),
-        ),
-    );
+    return searchNegocios(negocios, key);
   }
 
-  /**
-   * Most recent `inicioVigencia` first ("dd/MM/yyyy" or "yyyy-MM-ddTHH:mm:ss"); policies whose date
-   * cannot be read come last, in their order. A new list; the given one is left as it is.
-   */
+  /** Most recent `inicioVigencia` first; dates that cannot be read last. A new list. */
   sortByInicioVigencia<T extends Pick<Negocio, 'inicioVigencia'>>(negocios: readonly T[]): T[] {
-    const datas = new Map(negocios.map((negocio) => [negocio, lerData(negocio.inicioVigencia)]));
-    return [...negocios].sort((a, b) => {
-      const da = datas.get(a) ?? null;
-      const db = datas.get(b) ?? null;
-      if (da === null || db === null) return (da === null ? 1 : 0) - (db === null ? 1 : 0);
-      return db - da;
-    });
+    return sortByInicioVigencia(negocios);
   }
 
   private buscar(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
