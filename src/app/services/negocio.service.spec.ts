@@ -18,7 +18,7 @@ import { ROUTE_API } from '@kit/kit.params';
 import { acompanhar, assentar, erro, retorno, ROUTE_API_TESTE } from '@kit/session/session.testing';
 import { UserInfo } from '@kit/session/user-info';
 import { UserService } from '@kit/session/user.service';
-import { createUserServiceMock } from '@kit/session/user.service.mock';
+import { createUserServiceMock, UserServiceMock } from '@kit/session/user.service.mock';
 import { firstValueFrom } from 'rxjs';
 import { Cliente } from '../models/cliente';
 import { FoneDivisao, Negocio } from '../models/negocio';
@@ -80,6 +80,7 @@ interface Ambiente {
   network: NetworkMock;
   cliente: ClienteServiceMock;
   divisao: DivisaoServiceMock;
+  user: UserServiceMock;
   fake: { demo: boolean };
 }
 
@@ -95,6 +96,7 @@ function configurar(
     opcoes.cliente === undefined ? clienteMaria() : opcoes.cliente,
   );
   const divisao = createDivisaoServiceMock();
+  const userService = createUserServiceMock(user);
   const fake = {
     demo: false,
     isLogged: () => fake.demo,
@@ -107,7 +109,7 @@ function configurar(
       { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
       { provide: PREFERENCES, useValue: preferences },
       { provide: NETWORK, useValue: network },
-      { provide: UserService, useValue: createUserServiceMock(user) },
+      { provide: UserService, useValue: userService },
       { provide: AppUserService, useValue: createAppUserServiceMock(user) },
       { provide: ClienteService, useValue: cliente },
       { provide: DivisaoService, useValue: divisao },
@@ -121,6 +123,7 @@ function configurar(
     network,
     cliente,
     divisao,
+    user: userService,
     fake,
   };
 }
@@ -249,6 +252,18 @@ describe('NegocioService', () => {
       expect(enviados[2].cancelled).toBe(true);
       expect(preferences.entries.get('negocios')).toBe(antes);
       expect(service.negocios).toEqual(cache);
+    });
+
+    it('an expired session during the batch signs in again and asks the user to try later', async () => {
+      const { service, backend, preferences, user } = configurar();
+      const desfecho = acompanhar(service.getNegocios(undefined, false, true));
+      const enviados = await pedidos(backend, 3);
+      enviados[1].flush(erro('(MSG)Sessão Expirada - TimeOut'));
+      await ate(() => desfecho.terminou);
+      expect(desfecho.falha).toBe('Tente novamente mais tarde!');
+      expect(user.loginBodies).toHaveLength(1);
+      expect(backend.match(URL_NEGOCIO)).toEqual([]);
+      expect(preferences.entries.has('negocios')).toBe(false);
     });
 
     it('a client without summaries, with reload, leaves the empty list in the cache', async () => {
