@@ -15,6 +15,10 @@ const routes: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: AppRoute.NEGOCIO,
+    loadChildren: () => import('./negocio/negocio.module').then((m) => m.NegocioPageModule),
+  },
+  {
     path: AppRoute.ACEITE,
     loadChildren: () => import('./aceite/aceite.module').then((m) => m.AceitePageModule),
   },

@@ -14,6 +14,7 @@ import {
 } from './kit.params';
 import { TproComponentsModule } from './components/tpro-components.module';
 import { TproPipesModule } from './pipes/tpro-pipes.module';
+import { TproRamoModule } from './ramo/tpro-ramo.module';
 
 function paramProviders(params: SharedParams): Provider[] {
   return [
@@ -34,8 +35,8 @@ function paramProviders(params: SharedParams): Provider[] {
  * parameters and picks the device facilities once.
  */
 @NgModule({
-  imports: [TproComponentsModule, TproPipesModule],
-  exports: [TproComponentsModule, TproPipesModule],
+  imports: [TproComponentsModule, TproPipesModule, TproRamoModule],
+  exports: [TproComponentsModule, TproPipesModule, TproRamoModule],
 })
 export class TproMobileModule {
   static forRoot(params: SharedParams): ModuleWithProviders<TproMobileModule> {

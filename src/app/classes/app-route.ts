@@ -11,6 +11,7 @@ export const AppRoute = {
   SOLICITAR_ACESSO: 'solicitar-acesso',
   LICENCA_INFO: 'licenca-info',
   CLIENTE: 'cliente',
+  NEGOCIO: 'cliente/negocio',
   CORRETORA: 'corretora',
   NOTIFICACAO: 'notificacao',
   COTACAO: 'cotacao',

@@ -1,6 +1,20 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ErroUiService } from '@kit/forms/erro-ui.service';
+import { LoadingService } from '@kit/overlays/loading.service';
+import { withLoading } from '@kit/overlays/with-loading';
+import { DomService } from '@kit/theme/dom.service';
+import { switchMap, tap } from 'rxjs';
+import { AppRoute } from '../classes/app-route';
+import { AppSetting } from '../classes/app-setting';
 import { BrandImages } from '../classes/brand-images';
-import { AppUserService } from '../services/app-user.service';
+import { Cliente } from '../models/cliente';
+import { moduloParam } from '../models/modulo-param';
+import { ModuloScreensService } from '../negocio/components/modal/modulo-screens.service';
+import { ClienteService } from '../services/cliente.service';
+import { DivisaoService } from '../services/divisao.service';
+import { NegocioService } from '../services/negocio.service';
+import { HomeCard, homeCards, progressoNegocios } from './home-cards';
 
 @Component({
   selector: 'app-home',
@@ -8,13 +22,58 @@ import { AppUserService } from '../services/app-user.service';
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage {
-  private readonly userService = inject(AppUserService);
+export class HomePage implements OnInit {
+  private readonly clienteService = inject(ClienteService);
+  private readonly negocioService = inject(NegocioService);
+  private readonly loading = inject(LoadingService);
+  private readonly erroUi = inject(ErroUiService);
+  private readonly nav = inject(NavController);
 
   protected readonly logo = BrandImages.mainlogo;
-  protected readonly nome = signal('');
+  protected readonly cliente = signal<Cliente | null>(null);
+  protected readonly loaded = signal(false);
+  protected readonly cards: HomeCard[] = homeCards(
+    AppSetting.MODULO_BASE,
+    inject(ModuloScreensService).modulosHome(),
+  );
+
+  constructor() {
+    inject(DivisaoService).applySettings().subscribe();
+    inject(DomService).setProperties({ '--logo-zoom': AppSetting.LogoZoom });
+  }
+
+  ngOnInit(): void {
+    this.clienteService
+      .getClient(true)
+      .pipe(
+        switchMap(() => this.clienteService.getCliente()),
+        tap((cliente) => this.cliente.set(cliente)),
+        switchMap(() =>
+          this.negocioService.getNegocios(
+            (percentual) => this.loading.update({ message: progressoNegocios(percentual) }),
+            false,
+            true,
+          ),
+        ),
+        switchMap(() => this.negocioService.getLocal()),
+        withLoading(this.loading, 'Carregando...'),
+      )
+      .subscribe({
+        next: () => this.loaded.set(true),
+        error: (erro: unknown) => this.erroUi.show(String(erro)),
+      });
+  }
 
   ionViewWillEnter(): void {
-    this.userService.getUser().subscribe((user) => this.nome.set(user.cliente ?? ''));
+    this.clienteService.getClient().subscribe({
+      next: (cliente) => this.cliente.set(cliente),
+      // The start-up load reports failures; a stale greeting is harmless.
+      error: () => undefined,
+    });
+  }
+
+  protected abrir(card: HomeCard): void {
+    const modulo = card.modulo && moduloParam(card.modulo);
+    this.nav.navigateForward(AppRoute.NEGOCIO, modulo ? { queryParams: { modulo } } : {});
   }
 }

@@ -1,0 +1,23 @@
+import { ModuloBasico, ModuloCompleto } from '../models/modulo';
+import { MenuCardItem } from '../shared/menu-card/menu-card-item';
+
+/** A shortcut card of the home screen and what a tap on it opens. */
+export interface HomeCard extends MenuCardItem {
+  /** The module the policy list is opened for; absent for the list of every policy. */
+  readonly modulo?: ModuloCompleto;
+}
+
+/** "Meus Seguros" first, then one card per module with a home card, in the brand's order. */
+export function homeCards(base: ModuloBasico, modulos: readonly ModuloCompleto[]): HomeCard[] {
+  return [
+    { icon: base.icon, label: base.label },
+    ...modulos
+      .filter((modulo) => modulo.HOME.show)
+      .map((modulo) => ({ icon: modulo.HOME.icon, label: modulo.HOME.label, modulo })),
+  ];
+}
+
+/** The loading text while the policies arrive, the percentage on a line of its own. */
+export function progressoNegocios(percentual: number): string {
+  return `Buscando negócios... \n${percentual}%`;
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AppSharedModule } from '../shared/app-shared.module';
+import { NegocioCardComponent } from './components/card/negocio-card.component';
+import { NegocioComponentsModule } from './components/negocio-components.module';
+import { NegocioPage } from './negocio.page';
+
+@NgModule({
+  declarations: [NegocioPage, NegocioCardComponent],
+  imports: [
+    AppSharedModule,
+    NegocioComponentsModule,
+    RouterModule.forChild([{ path: '', component: NegocioPage }]),
+  ],
+})
+export class NegocioPageModule {}

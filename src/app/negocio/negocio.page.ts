@@ -1,0 +1,280 @@
+import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetButton } from '@ionic/angular';
+import { NetworkService } from '@kit/actions/network.service';
+import { ErroUiService } from '@kit/forms/erro-ui.service';
+import { ActionSheetService } from '@kit/overlays/action-sheet.service';
+import { ModalService } from '@kit/overlays/modal.service';
+import { ToastService } from '@kit/overlays/toast.service';
+import { RamoService } from '@kit/ramo/ramo.service';
+import { Subscription, forkJoin, switchMap } from 'rxjs';
+import { AppSetting } from '../classes/app-setting';
+import { ModuloCompleto } from '../models/modulo';
+import { moduloDoParam } from '../models/modulo-param';
+import { Negocio } from '../models/negocio';
+import { DivisaoService } from '../services/divisao.service';
+import { FakeUserService } from '../services/fake-user.service';
+import { NegocioService } from '../services/negocio.service';
+import { ModuloModalService } from './components/modal/modulo-modal.service';
+import { ModuloScreensService } from './components/modal/modulo-screens.service';
+import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
+
+const SEM_CONEXAO = 'Verifique a sua conexão';
+const SENHA_INVALIDA = 'Usuário/Senha inválida';
+/** One turn of the refresh icon. */
+const GIRO_MS = 1200;
+
+@Component({
+  selector: 'app-negocio',
+  templateUrl: './negocio.page.html',
+  styleUrl: './negocio.page.scss',
+  standalone: false,
+  // Its own instance, so the line picker's answer comes back to this screen.
+  providers: [ModalService],
+})
+export class NegocioPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly negocioService = inject(NegocioService);
+  private readonly ramoService = inject(RamoService);
+  private readonly divisaoService = inject(DivisaoService);
+  private readonly network = inject(NetworkService);
+  private readonly toast = inject(ToastService);
+  private readonly actionSheet = inject(ActionSheetService);
+  private readonly erroUi = inject(ErroUiService);
+  private readonly moduloModal = inject(ModuloModalService);
+  private readonly screens = inject(ModuloScreensService);
+
+  protected readonly moduloBase = AppSetting.MODULO_BASE;
+  protected readonly moduloItens = AppSetting.MODULO_ITENS;
+  protected readonly modulo = signal<ModuloCompleto | undefined>(undefined);
+  protected readonly negocios = signal<Negocio[]>([]);
+  protected readonly negociosRamo = signal<Negocio[]>([]);
+  protected readonly negociosDisplay = signal<Negocio[]>([]);
+  protected readonly ramos = signal<string[]>([]);
+  protected readonly selectedRamo = signal(RAMO_INICIO);
+  protected readonly onlyActives = signal(true);
+  protected readonly searchKey = signal('');
+  protected readonly qtdNegocios = signal(0);
+  protected readonly pageLock = signal(true);
+  protected readonly refreshing = signal(false);
+  private firstFilterRamo = true;
+  private pararGiro = false;
+  private giro?: ReturnType<typeof setTimeout>;
+  private carga?: Subscription;
+
+  protected readonly titulo = computed(() => this.modulo()?.HOME ?? this.moduloBase);
+  protected readonly iconeAcesso = computed(() => this.modulo()?.MODAL.icon ?? 'ellipsis-vertical');
+  protected readonly palavrasQtd = computed(() =>
+    palavrasQtd(this.qtdNegocios(), this.onlyActives()),
+  );
+  protected readonly labelRamo = this.ramoService.labels;
+  protected readonly iconeRamo = this.ramoService.icons;
+  protected readonly todos = this.ramoService.todos;
+
+  constructor() {
+    const fakeUser = inject(FakeUserService);
+    if (fakeUser.isLogged()) {
+      this.negocioService.negocios = fakeUser.negocios();
+      this.negocioService.persistLocal().subscribe();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.modulo.set(moduloDoParam(this.route.snapshot.queryParamMap.get('modulo')));
+    this.initNegocios();
+  }
+
+  ngOnDestroy(): void {
+    this.carga?.unsubscribe();
+    clearTimeout(this.giro);
+    this.toast.dismissAll().subscribe();
+  }
+
+  protected initNegocios(): void {
+    forkJoin({
+      negocios: this.negocioService.getLocal(),
+      slug: this.divisaoService
+        .existDivisoes()
+        .pipe(
+          switchMap((existe) =>
+            existe ? this.divisaoService.slugCurrentDivisao() : Promise.resolve(''),
+          ),
+        ),
+    }).subscribe(({ negocios, slug }) => {
+      this.negocios.set(
+        negociosDaLista(negocios, {
+          mostraNegocioSemItens: AppSetting.mostraNegocioSemItens,
+          modulo: this.modulo(),
+          slugDivisao: slug,
+          slugStr: (divisao) => this.divisaoService.slugStr(divisao),
+        }),
+      );
+      if (this.selectedRamo() !== RAMO_INICIO) this.filtrarPorRamo(this.selectedRamo());
+      this.qtdNegocios.set(this.negociosDisplay().length);
+      this.ramos.set(this.ramoService.getRamos(this.negocios()));
+      if (this.selectedRamo() === RAMO_INICIO) this.modalRamos();
+    });
+  }
+
+  private modalRamos(): void {
+    this.pageLock.set(false);
+    this.filtrarPorRamo('');
+  }
+
+  protected filtrarPorRamo(code: string | number | undefined): void {
+    const ramo = code === undefined ? '' : String(code);
+    this.selectedRamo.set(ramo);
+    this.negociosRamo.set(
+      ramo ? this.ramoService.filterNegocios(this.negocios(), ramo) : this.negocios(),
+    );
+    const ramoNegocios = this.negociosRamo();
+    this.onlyActives.set(
+      ramoNegocios.length === 0 || this.negocioService.getActive(ramoNegocios).length > 0,
+    );
+    this.filterNegocios(this.searchKey());
+    if (this.firstFilterRamo) {
+      this.firstFilterRamo = false;
+      this.autoClickAccess();
+    }
+  }
+
+  protected alternarAtivos(ativos: boolean): void {
+    this.onlyActives.set(ativos);
+    this.filterNegocios(this.searchKey());
+  }
+
+  protected filterNegocios(key: string | null | undefined): void {
+    this.searchKey.set(key ?? '');
+    const ramo = this.negociosRamo();
+    const situacao = this.onlyActives()
+      ? this.negocioService.getActive(ramo)
+      : this.negocioService.getInactive(ramo);
+    const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
+    this.qtdNegocios.set(encontrados.length);
+    this.negociosDisplay.set(this.negocioService.sortByInicioVigencia(encontrados));
+  }
+
+  private autoClickAccess(): void {
+    const display = this.negociosDisplay();
+    if (display.length === 1 && this.onlyActives() && this.modulo()) this.quickAccess(display[0]);
+  }
+
+  protected readonly quickAccess = (negocio: Negocio): void => {
+    const modulo = this.modulo();
+    if (modulo) {
+      this.moduloModal
+        .abrir(modulo.MODAL, negocio, { segmento: modulo.MODAL.stdSegment })
+        .subscribe();
+      return;
+    }
+    this.actionSheet
+      .show({
+        header: cabecalhoNegocio(negocio),
+        buttons: [
+          ...this.botoesModulos(negocio),
+          { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
+        ],
+      })
+      .subscribe();
+  };
+
+  private botoesModulos(negocio: Negocio): ActionSheetButton[] {
+    const abrir = (modulo: ModuloCompleto, item?: Negocio['itens'][number]) => () => {
+      this.moduloModal.abrir(modulo.MODAL, negocio, { item }).subscribe();
+    };
+    const itens = negocio.itens ?? [];
+    const botoes: ActionSheetButton[] = this.screens.modulosNegocio().map((modulo) => ({
+      text: modulo.MODAL.label,
+      icon: modulo.MODAL.icon,
+      handler: abrir(modulo),
+    }));
+    if (itens.length === 1) {
+      botoes.push(
+        ...this.screens.modulosItem().map((modulo) => ({
+          text: modulo.MODAL.label,
+          icon: modulo.MODAL.icon,
+          handler: abrir(modulo, itens[0]),
+        })),
+      );
+    }
+    return botoes;
+  }
+
+  protected refresh(): void {
+    this.network.onLine().subscribe((online) => {
+      if (!online) {
+        this.refreshMessage(SEM_CONEXAO, true);
+        return;
+      }
+      this.refreshing.set(true);
+      this.pararGiro = false;
+      this.toast
+        .show({
+          message: 'Carregando ...',
+          color: 'secondary',
+          buttons: [{ text: 'Cancelar', role: 'cancel', handler: () => this.cancelarRefresh() }],
+        })
+        .subscribe(() => this.carregar());
+    });
+  }
+
+  private carregar(): void {
+    this.carga = this.negocioService
+      .getNegocios(
+        (percentual) => this.toast.update({ message: `Buscando negócios... ${percentual}%` }),
+        true,
+        true,
+      )
+      .subscribe({
+        next: () => {
+          this.pararRefresh();
+          this.initNegocios();
+          this.toast.dismiss().subscribe();
+        },
+        error: (erro: unknown) => {
+          this.pararRefresh();
+          this.refreshMessage(String(erro), false);
+        },
+      });
+  }
+
+  private cancelarRefresh(): void {
+    this.carga?.unsubscribe();
+    this.pararRefresh();
+  }
+
+  /** The icon finishes the turn it is in (at most one, 1.2 s) before it stops. */
+  private pararRefresh(): void {
+    this.pararGiro = true;
+    clearTimeout(this.giro);
+    this.giro = setTimeout(() => this.refreshing.set(false), GIRO_MS);
+  }
+
+  protected fimDoGiro(): void {
+    if (!this.pararGiro) return;
+    clearTimeout(this.giro);
+    this.refreshing.set(false);
+  }
+
+  private refreshMessage(message: string, novo: boolean): void {
+    if (message.includes(SENHA_INVALIDA)) {
+      this.erroUi.show(SENHA_INVALIDA);
+      return;
+    }
+    const erro = {
+      message: `Erro: ${message}`,
+      color: 'danger',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+      duration: 2000,
+    };
+    if (novo) {
+      this.toast.show(erro).subscribe();
+      return;
+    }
+    // The loading toast gives way to the error, shown for its own two seconds.
+    this.toast
+      .dismiss()
+      .pipe(switchMap(() => this.toast.show(erro)))
+      .subscribe();
+  }
+}
