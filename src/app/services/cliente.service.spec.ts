@@ -1,9 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { MensagemErro } from '@kit/api/mensagem-erro';
@@ -28,6 +24,7 @@ import { DEMO_CLIENTE } from './demo/demo-cliente';
 import { DivisaoService } from './divisao.service';
 import { createDivisaoServiceMock } from './divisao.service.mock';
 import { FakeUserService } from './fake-user.service';
+import { ate, lerGuardado, pedidoPara } from './dependentes.testing';
 import { createNegocioResumo } from './negocio.service.mock';
 
 const url = (rota: Rota) => ROUTE_API_TESTE + rota;
@@ -106,25 +103,6 @@ function configurar(guardado?: Cliente): Ambiente {
   };
 }
 
-/** Lets storage reads settle until a request to the route is out. */
-async function pedido(backend: HttpTestingController, rota: Rota): Promise<TestRequest> {
-  for (let i = 0; i < 20; i++) {
-    const [req] = backend.match(url(rota));
-    if (req) return req;
-    await assentar();
-  }
-  throw new Error(`no request to ${rota}`);
-}
-
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 20 && !condicao(); i++) await assentar();
-}
-
-const guardado = (preferences: MemoryPreferences, key: string) => {
-  const texto = preferences.entries.get(key);
-  return texto === undefined ? undefined : JSON.parse(texto);
-};
-
 describe('ClienteService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -133,7 +111,7 @@ describe('ClienteService', () => {
       const { service, preferences } = configurar();
       expect(await firstValueFrom(service.getCliente())).toBeNull();
       await firstValueFrom(service.setCliente(DO_SERVIDOR));
-      expect(guardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
+      expect(lerGuardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
       expect(await firstValueFrom(service.getCliente())).toEqual(DO_SERVIDOR);
     });
 
@@ -157,7 +135,7 @@ describe('ClienteService', () => {
     it('posts "cadastroCliente" with the session and delivers the record without storing it', async () => {
       const { service, backend, preferences } = configurar();
       const desfecho = acompanhar(service.reqCliente());
-      const req = await pedido(backend, Rota.CADASTRO_CLIENTE);
+      const req = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('sessao')).toBe('s1');
       expect(JSON.parse(req.request.body as string)).toEqual(service.clienteBody(MARIA));
@@ -170,8 +148,8 @@ describe('ClienteService', () => {
     it('signs in again and repeats when the session has expired', async () => {
       const { service, backend, user } = configurar();
       const desfecho = acompanhar(service.reqCliente());
-      (await pedido(backend, Rota.CADASTRO_CLIENTE)).flush(SESSAO_PERDIDA);
-      const repetido = await pedido(backend, Rota.CADASTRO_CLIENTE);
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(SESSAO_PERDIDA);
+      const repetido = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
       expect(user.loginBodies).toHaveLength(1);
       expect(repetido.request.headers.get('sessao')).toBe('sessao-nova');
       repetido.flush(retorno(DO_SERVIDOR));
@@ -183,7 +161,7 @@ describe('ClienteService', () => {
   it('silentCliente hands an expired session to the caller without signing in again', async () => {
     const { service, backend, user } = configurar();
     const desfecho = acompanhar(service.silentCliente());
-    const req = await pedido(backend, Rota.CADASTRO_CLIENTE);
+    const req = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
     expect(req.request.headers.get('sessao')).toBe('s1');
     req.flush(SESSAO_PERDIDA);
     await ate(() => desfecho.terminou);
@@ -210,11 +188,11 @@ describe('ClienteService', () => {
       async (_, antigo, force) => {
         const { service, backend, preferences } = configurar(antigo);
         const desfecho = acompanhar(service.getClient(force));
-        (await pedido(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+        (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
 
         // All four go out together, before any has answered.
         const [alertas, portal, assuntos, mensagens] = await Promise.all(
-          DEPENDENTES.map((rota) => pedido(backend, rota)),
+          DEPENDENTES.map((rota) => pedidoPara(backend, rota)),
         );
         expect(alertas.request.method).toBe('GET');
         expect(JSON.parse(portal.request.body as string)).toEqual({ divisao: 0 });
@@ -222,18 +200,18 @@ describe('ClienteService', () => {
         portal.flush(retorno(RESPOSTAS[Rota.PORTAL_MOBILE]));
         assuntos.flush(retorno(RESPOSTAS[Rota.GET_ASSUNTOS_TAREFAS]));
         await assentar();
-        expect(guardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
+        expect(lerGuardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
         expect(desfecho.terminou).toBe(false);
 
         mensagens.flush(retorno(RESPOSTAS[Rota.GET_MENSAGENS_PORTAL]));
         await ate(() => desfecho.terminou);
         expect(desfecho.valores).toEqual([DO_SERVIDOR]);
-        expect(guardado(preferences, 'notificacoes')).toEqual(RESPOSTAS[Rota.CONSULTAR_ALERTAS]);
-        expect(guardado(preferences, 'portaisON')).toEqual(RESPOSTAS[Rota.PORTAL_MOBILE]);
-        expect(guardado(preferences, 'assuntos-tarefa').map((a: { id: number }) => a.id)).toEqual([
-          11, 13,
-        ]);
-        expect(guardado(preferences, 'mensagens-portal')).toEqual([
+        expect(lerGuardado(preferences, 'notificacoes')).toEqual(RESPOSTAS[Rota.CONSULTAR_ALERTAS]);
+        expect(lerGuardado(preferences, 'portaisON')).toEqual(RESPOSTAS[Rota.PORTAL_MOBILE]);
+        expect(
+          lerGuardado<{ id: number }[]>(preferences, 'assuntos-tarefa')?.map((a) => a.id),
+        ).toEqual([11, 13]);
+        expect(lerGuardado(preferences, 'mensagens-portal')).toEqual([
           { titulo: 'Campanha', conteudo: '<p>Renove</p>' },
         ]);
       },
@@ -244,12 +222,12 @@ describe('ClienteService', () => {
       async (rota) => {
         const { service, backend, preferences } = configurar(createCliente({ nome: 'GUARDADO' }));
         const desfecho = acompanhar(service.getClient(true));
-        (await pedido(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
-        const req = await pedido(backend, rota);
+        (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+        const req = await pedidoPara(backend, rota);
         req.flush(erro('(DEV099)Falha no servidor'));
         await ate(() => desfecho.terminou);
         expect(desfecho.falha).toBe('Falha no servidor');
-        expect(guardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
+        expect(lerGuardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
         const outras = backend.match(() => true);
         expect(outras).toHaveLength(3);
         expect(outras.every((req) => req.cancelled)).toBe(true);
@@ -260,10 +238,10 @@ describe('ClienteService', () => {
       const antigo = createCliente({ nome: 'GUARDADO' });
       const { service, backend, preferences } = configurar(antigo);
       const desfecho = acompanhar(service.getClient(true));
-      (await pedido(backend, Rota.CADASTRO_CLIENTE)).error(new ProgressEvent('error'));
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).error(new ProgressEvent('error'));
       await ate(() => desfecho.terminou);
       expect(desfecho.falha).toBe(CONNECTION_MSG);
-      expect(guardado(preferences, 'cliente')).toEqual(antigo);
+      expect(lerGuardado(preferences, 'cliente')).toEqual(antigo);
       for (const rota of DEPENDENTES) expect(backend.match(url(rota))).toEqual([]);
     });
 

@@ -64,7 +64,15 @@ export async function pedidoPara(backend: HttpTestingController, rota: Rota): Pr
   throw new Error(`no request to ${rota}`);
 }
 
-export function lerGuardado(preferences: MemoryPreferences, key: string): unknown {
+/** Lets storage and request steps settle until the condition holds (or a bound is reached). */
+export async function ate(condicao: () => boolean): Promise<void> {
+  for (let i = 0; i < 20 && !condicao(); i++) await assentar();
+}
+
+export function lerGuardado<T = unknown>(
+  preferences: MemoryPreferences,
+  key: string,
+): T | undefined {
   const texto = preferences.entries.get(key);
-  return texto === undefined ? undefined : JSON.parse(texto);
+  return texto === undefined ? undefined : (JSON.parse(texto) as T);
 }

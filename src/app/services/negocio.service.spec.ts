@@ -33,6 +33,7 @@ import {
 import { DEMO_NEGOCIO } from './demo/demo-negocio';
 import { DivisaoService } from './divisao.service';
 import { createDivisaoServiceMock, DivisaoServiceMock } from './divisao.service.mock';
+import { ate, lerGuardado } from './dependentes.testing';
 import { FakeUserService } from './fake-user.service';
 import {
   arquivo,
@@ -138,15 +139,6 @@ async function pedidos(backend: HttpTestingController, n: number) {
   return enviados;
 }
 
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 20 && !condicao(); i++) await assentar();
-}
-
-const guardado = (preferences: MemoryPreferences, key: string) => {
-  const texto = preferences.entries.get(key);
-  return texto === undefined ? undefined : JSON.parse(texto);
-};
-
 describe('NegocioService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
@@ -178,7 +170,7 @@ describe('NegocioService', () => {
         [310502, 310502],
         [310503, 310503],
       ]);
-      expect(guardado(preferences, 'negocios')).toEqual(lista);
+      expect(lerGuardado(preferences, 'negocios')).toEqual(lista);
       expect(service.negocios).toBe(lista);
       for (const negocio of lista) {
         expect(negocio).not.toHaveProperty('coberturas');
@@ -278,7 +270,7 @@ describe('NegocioService', () => {
       expect(lista).toEqual([]);
       expect(progresso).toEqual([]);
       expect(backend.match(URL_NEGOCIO)).toEqual([]);
-      expect(guardado(preferences, 'negocios')).toEqual([]);
+      expect(lerGuardado(preferences, 'negocios')).toEqual([]);
     });
 
     it('sends NivelInformacao when the user has several divisions', async () => {
@@ -542,7 +534,7 @@ describe('NegocioService', () => {
 
       lista[0].status = 'Renovada';
       await firstValueFrom(service.persistLocal());
-      expect(guardado(preferences, 'negocios')[0].status).toBe('Renovada');
+      expect(lerGuardado<Negocio[]>(preferences, 'negocios')?.[0].status).toBe('Renovada');
     });
 
     it('an empty cached list counts as not loaded', async () => {
