@@ -10,7 +10,17 @@ import { NegocioPage } from './negocio.page';
   imports: [
     AppSharedModule,
     NegocioComponentsModule,
-    RouterModule.forChild([{ path: '', component: NegocioPage }]),
+    RouterModule.forChild([
+      { path: '', component: NegocioPage },
+      {
+        path: 'itens',
+        loadChildren: () => import('./itens/itens.module').then((m) => m.ItensPageModule),
+      },
+      {
+        path: 'ramo',
+        loadChildren: () => import('./ramo/ramo.module').then((m) => m.RamoPageModule),
+      },
+    ]),
   ],
 })
 export class NegocioPageModule {}

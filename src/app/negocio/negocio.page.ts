@@ -17,6 +17,8 @@ import { FakeUserService } from '../services/fake-user.service';
 import { NegocioService } from '../services/negocio.service';
 import { ModuloModalService } from './components/modal/modulo-modal.service';
 import { ModuloScreensService } from './components/modal/modulo-screens.service';
+import { ItensPage } from './itens/itens.page';
+import { RamoPage } from './ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
 
 const SEM_CONEXAO = 'Verifique a sua conexão';
@@ -43,6 +45,7 @@ export class NegocioPage implements OnDestroy {
   private readonly erroUi = inject(ErroUiService);
   private readonly moduloModal = inject(ModuloModalService);
   private readonly screens = inject(ModuloScreensService);
+  private readonly modal = inject(ModalService);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
@@ -69,7 +72,9 @@ export class NegocioPage implements OnDestroy {
   );
   protected readonly labelRamo = this.ramoService.labels;
   protected readonly iconeRamo = this.ramoService.icons;
-  protected readonly todos = this.ramoService.todos;
+  protected get todos() {
+    return this.ramoService.todos;
+  }
 
   constructor() {
     const fakeUser = inject(FakeUserService);
@@ -118,7 +123,14 @@ export class NegocioPage implements OnDestroy {
 
   private modalRamos(): void {
     this.pageLock.set(false);
-    this.filtrarPorRamo('');
+    if (this.ramos().length <= 1) {
+      this.filtrarPorRamo('');
+      return;
+    }
+    this.modal
+      .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
+      .pipe(switchMap(() => this.modal.onDidDismiss()))
+      .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
   }
 
   protected filtrarPorRamo(code: string | number | undefined): void {
@@ -196,6 +208,15 @@ export class NegocioPage implements OnDestroy {
           handler: abrir(modulo, itens[0]),
         })),
       );
+    }
+    if (itens.length > 1) {
+      botoes.push({
+        text: this.moduloItens.label,
+        icon: this.moduloItens.icon,
+        handler: () => {
+          this.modal.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+        },
+      });
     }
     return botoes;
   }

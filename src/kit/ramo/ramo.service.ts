@@ -144,8 +144,10 @@ function mapa<T>(valor: (ramo: Ramo, ordem: number) => T): RamoMapa<T> {
 /** Lines of business: display order, labels, icons, item rows, and the line filters. */
 @Injectable({ providedIn: 'root' })
 export class RamoService {
-  /** The entry for all lines ("TODOS"). */
-  readonly todos = TODOS;
+  /** The entry for all lines ("TODOS"); a getter, as the test bundler may not have set the constant yet when a field would be initialised. */
+  get todos(): typeof TODOS {
+    return TODOS;
+  }
   /** Code → order number, label, icon; a code not in the table has no entry. */
   readonly order: RamoMapa<number> = mapa((_, ordem) => ordem);
   readonly labels: RamoMapa<string> = mapa((ramo) => ramo.label);

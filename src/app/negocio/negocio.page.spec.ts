@@ -1,0 +1,249 @@
+import { Component, input } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
+import type { ActionSheetButton } from '@ionic/core';
+import { NetworkService } from '@kit/actions/network.service';
+import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
+import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
+import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
+import { of } from 'rxjs';
+import { Negocio } from '../models/negocio';
+import { DivisaoService } from '../services/divisao.service';
+import { FakeUserService } from '../services/fake-user.service';
+import { createDivisaoServiceMock } from '../services/divisao.service.mock';
+import { ImageService } from '../services/image.service';
+import { createImageServiceMock } from '../services/image.service.mock';
+import { NegocioService } from '../services/negocio.service';
+import {
+  NegocioServiceMock,
+  createNegocio,
+  createNegocioItem,
+  createNegocioServiceMock,
+} from '../services/negocio.service.mock';
+import { ModuloModalService } from './components/modal/modulo-modal.service';
+import { provideModuloScreen } from './components/modal/modulo-screens';
+import { NegocioPage } from './negocio.page';
+import { NegocioPageModule } from './negocio.module';
+
+@Component({ selector: 'app-tela', template: '' })
+class Tela {
+  readonly negocio = input.required<Negocio>();
+}
+
+const carro = createNegocio({
+  id: 1,
+  inicioVigencia: '05/05/2025',
+  itens: [createNegocioItem({ id: 10, nome: 'VW GOL', cidade: 'São José', anoModelo: 2014 })],
+  sinistros: [{ id: 1 } as never],
+});
+const carroAntigo = createNegocio({
+  id: 2,
+  apolice: '',
+  proposta: '555',
+  inicioVigencia: '2023-01-10T00:00:00',
+  itens: [createNegocioItem({ id: 20 }), createNegocioItem({ id: 21 })],
+});
+const casaVencida = createNegocio({
+  id: 3,
+  tipoControle: 'LOCAIS',
+  situacao: 'Vencida',
+  itens: [createNegocioItem({ id: 30, cidade: 'Campinas' })],
+});
+
+describe('NegocioPage', () => {
+  let negocios: NegocioServiceMock;
+  let toasts: FakeOverlayController;
+  let modals: FakeOverlayController;
+  let sheets: FakeOverlayController;
+  let modulos: { modulo: string; negocio: Negocio }[];
+  let online: boolean;
+  let fixture: ComponentFixture<NegocioPage>;
+
+  async function abrir(lista: Negocio[], modulo?: string): Promise<HTMLElement> {
+    negocios = createNegocioServiceMock(lista);
+    toasts = new FakeOverlayController();
+    sheets = new FakeOverlayController();
+    modals = new FakeOverlayController();
+    modulos = [];
+    online = true;
+    TestBed.configureTestingModule({
+      imports: [NegocioPageModule],
+      providers: [
+        { provide: NegocioService, useValue: negocios },
+        { provide: DivisaoService, useValue: { ...createDivisaoServiceMock(), slugStr: String } },
+        { provide: ImageService, useValue: createImageServiceMock() },
+        { provide: NetworkService, useValue: { onLine: () => of(online) } },
+        { provide: ToastController, useValue: toasts },
+        { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
+        { provide: FakeUserService, useValue: { isLogged: () => false } },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: ModalController, useValue: modals },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(modulo ? { modulo } : {}) } },
+        },
+        {
+          provide: ModuloModalService,
+          useValue: {
+            abrir: (m: { label: string }, negocio: Negocio) => {
+              modulos.push({ modulo: m.label, negocio });
+              return of(undefined);
+            },
+          },
+        },
+        ...['TelefonePage', 'CoberturaPage', 'ParcelaSimplesPage', 'SinistrosPage'].map((nome) =>
+          provideModuloScreen(nome, Tela),
+        ),
+      ],
+    });
+    fixture = TestBed.createComponent(NegocioPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement;
+  }
+
+  const cards = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('ion-card.negocio negocio-card')).map((c) => c.textContent);
+  const contagem = (el: HTMLElement) =>
+    el.querySelector('ion-toggle')?.textContent?.replace(/\s+/g, ' ').trim();
+
+  /** Answers the line picker as a tap on a line (or the back button, with none) would. */
+  async function escolherRamo(code?: string) {
+    await modals.onScreen.at(-1)!.dismiss(undefined, code);
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  async function buscar(el: HTMLElement, texto: string) {
+    const barra = el.querySelector('ion-searchbar')!;
+    barra.dispatchEvent(new CustomEvent('ionInput', { detail: { value: texto } }));
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  it('lists the active policies, newest start of cover first, with the count', async () => {
+    const el = await abrir([carroAntigo, casaVencida, carro]);
+    await escolherRamo();
+    expect(cards(el)).toHaveLength(2);
+    expect(cards(el)[0]).toContain('0531.25.4418297');
+    expect(cards(el)[1]).toContain('555');
+    expect(contagem(el)).toBe('2 negócios ativos');
+  });
+
+  it.each([
+    ['sao', 1],
+    ['2014', 1],
+    ['PORTO', 2],
+    ['nada disso', 0],
+  ])('the search "%s" keeps %i policies', async (texto, quantos) => {
+    const el = await abrir([carroAntigo, carro]);
+    await buscar(el, texto);
+    expect(cards(el)).toHaveLength(quantos);
+    if (quantos === 0) {
+      expect(el.textContent).toContain('Você não possui negócios nessa situação');
+    }
+  });
+
+  it('with several lines, the picker opens with the policies and its choice filters the list', async () => {
+    const el = await abrir([carro, casaVencida]);
+    expect(modals.created).toEqual([
+      expect.objectContaining({ componentProps: { negocios: [carro, casaVencida] } }),
+    ]);
+    await escolherRamo('VEICULOS');
+    expect(cards(el)).toHaveLength(1);
+    expect(contagem(el)).toBe('1 negócio ativo');
+  });
+
+  it('a line whose policies are all inactive turns the toggle to the inactive ones', async () => {
+    const el = await abrir([carro, casaVencida]);
+    await escolherRamo('LOCAIS');
+    expect(contagem(el)).toBe('1 negócio inativo');
+    expect(cards(el)).toHaveLength(1);
+  });
+
+  it('opened for a module with one active policy, opens its module at once', async () => {
+    await abrir([carro, carroAntigo], 'SINISTROS');
+    expect(modulos).toEqual([{ modulo: 'Sinistros', negocio: expect.objectContaining({ id: 1 }) }]);
+  });
+
+  it('opened from "Meus Seguros" with one policy, opens nothing by itself', async () => {
+    await abrir([carro]);
+    expect(modulos).toEqual([]);
+    expect(sheets.created).toHaveLength(0);
+  });
+
+  it("offers a policy's modules, its items and a red cancel under the policy's header", async () => {
+    await abrir([carroAntigo]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    await fixture.whenStable();
+    const [sheet] = sheets.created as unknown as {
+      header: string;
+      buttons: ActionSheetButton[];
+    }[];
+    expect(sheet.header).toBe('Informações da Proposta 555');
+    expect(sheet.buttons.map((b) => b.text)).toEqual([
+      'Assistências',
+      'Parcelas',
+      'Sinistros',
+      'Itens',
+      'Cancelar',
+    ]);
+    expect(sheet.buttons.at(-1)).toMatchObject({
+      role: 'cancel',
+      icon: 'close-outline',
+      cssClass: 'danger',
+    });
+  });
+
+  it('with one item, offers the item modules instead of "Itens"', async () => {
+    await abrir([carro]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    await fixture.whenStable();
+    const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
+    expect(sheet.buttons.map((b) => b.text)).toEqual([
+      'Assistências',
+      'Parcelas',
+      'Sinistros',
+      'Coberturas',
+      'Cancelar',
+    ]);
+  });
+
+  it('refreshing offline says so in a toast and loads nothing', async () => {
+    await abrir([carro]);
+    online = false;
+    fixture.componentInstance['refresh']();
+    await fixture.whenStable();
+    expect(toasts.created).toEqual([
+      expect.objectContaining({ message: 'Erro: Verifique a sua conexão', color: 'danger' }),
+    ]);
+    expect(negocios.loads).toEqual([]);
+  });
+
+  it('a refresh reports its progress, reloads everything and shows the new list', async () => {
+    const el = await abrir([carro]);
+    negocios.servidor = [carro, createNegocio({ id: 9, apolice: '999' })];
+    negocios.progresso = [50, 100, 100];
+    fixture.componentInstance['refresh']();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(negocios.loads).toEqual([{ forceClient: true, reload: true }]);
+    expect(toasts.created[0]).toMatchObject({ message: 'Buscando negócios... 100%' });
+    expect(toasts.onScreen).toHaveLength(0);
+    expect(cards(el)).toHaveLength(2);
+  });
+
+  it('a failed refresh shows the error and keeps the list', async () => {
+    const el = await abrir([carro]);
+    negocios.falha = 'Tente novamente mais tarde!';
+    fixture.componentInstance['refresh']();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(toasts.onScreen).toEqual([
+      expect.objectContaining({ message: 'Erro: Tente novamente mais tarde!', duration: 2000 }),
+    ]);
+    expect(cards(el)).toHaveLength(1);
+  });
+});
