@@ -19,6 +19,7 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
+import { MODULO_SCREEN_PROVIDERS } from './negocio/modulo-screen.providers';
 import { AppUserService } from './services/app-user.service';
 import { TermoDeUsoService } from './services/termo-de-uso.service';
 import { APP_SHARED_PARAMS } from './shared-params';
@@ -40,6 +41,7 @@ registerLocaleData(localePt, 'pt-BR');
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(registerAppIcons),
+    ...MODULO_SCREEN_PROVIDERS,
     // Created at start: the session listens for a refused re-login, the terms service
     // describes the device once.
     provideAppInitializer(() => {
