@@ -230,7 +230,7 @@ export class NegocioService {
     return negocios.filter((negocio) => !this.isActive(negocio));
   }
 
-  /** The item's display name for the policy's line (table of Part 4.1). */
+  /** The item's display name for the policy's line. */
   nome(negocio: Pick<Negocio, 'tipoControle'>, item: Partial<NegocioItem>): string {
     return nomeItem(negocio, item);
   }
