@@ -1,3 +1,4 @@
+import { situacaoParcela } from '../services/parcela-regras';
 import { Negocio } from './negocio';
 
 /** The lists a home test reads; absent lists count as empty. */
@@ -47,11 +48,10 @@ export interface ModuloCompleto {
 
 export const todoNegocio: FiltroNegocio = () => true;
 
+/** The same rule as the installments' "Vencidas" tab. */
 export const temParcelaVencida: FiltroNegocio = (negocio) => {
   const agora = Date.now();
-  return (negocio.parcelas ?? []).some(
-    (parcela) => !parcela.dataPagamento && new Date(parcela.dataVencimento).getTime() < agora,
-  );
+  return (negocio.parcelas ?? []).some((parcela) => situacaoParcela(parcela, agora) === 'vencida');
 };
 
 export const temEndosso: FiltroNegocio = (negocio) => (negocio.endossos ?? []).length > 0;

@@ -31,3 +31,18 @@ function partesDaData(valor: string): number[] | null {
   if (iso) return iso.slice(1, 7).map((parte) => Number(parte ?? 0));
   return null;
 }
+
+/** ISO date-times that name their zone, "Z" or an offset. */
+const DATA_COM_FUSO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+/**
+ * A date text as an instant in milliseconds: read as `lerData` does, in local time, or, for an ISO
+ * date-time that names its zone, in that zone. Null for anything else.
+ */
+export function lerInstante(texto: string | null | undefined): number | null {
+  const local = lerData(texto);
+  if (local !== null) return local;
+  const valor = texto?.trim() ?? '';
+  const instante = DATA_COM_FUSO.test(valor) ? Date.parse(valor) : NaN;
+  return Number.isNaN(instante) ? null : instante;
+}
