@@ -27,6 +27,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./termo-de-uso/termo-de-uso.module').then((m) => m.TermoDeUsoPageModule),
   },
+  {
+    path: AppRoute.FIPE,
+    loadChildren: () => import('./fipe/fipe.module').then((m) => m.FipePageModule),
+  },
   { path: '**', redirectTo: AppRoute.LOGIN },
 ];
 

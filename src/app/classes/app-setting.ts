@@ -10,6 +10,8 @@ export class AppSetting {
   /** Tenant code of the brokerage in the back office. */
   static readonly Licenca: string = 'EXEMPLO';
   static readonly RouteApi: string = environment.routeApi;
+  /** FIPE price service address, ending in "/bigdata/api/services/app/Fipe". */
+  static readonly FipeApi: string = environment.fipeApi;
   /** Replaced while a division is chosen; see DivisaoService. */
   static ComplementoLicenca: ComplementoLicenca = {
     site: 'https://www.exemplocorretora.com.br',

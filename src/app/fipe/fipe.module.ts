@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AppSharedModule } from '../shared/app-shared.module';
+import { FipePage } from './fipe.page';
+import { FipeResultadoComponent } from './resultado/fipe-resultado.component';
+import { FipeTipoVeiculoComponent } from './tipo-veiculo/fipe-tipo-veiculo.component';
+
+@NgModule({
+  declarations: [FipePage, FipeTipoVeiculoComponent, FipeResultadoComponent],
+  imports: [AppSharedModule, RouterModule.forChild([{ path: '', component: FipePage }])],
+})
+export class FipePageModule {}
