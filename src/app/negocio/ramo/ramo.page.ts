@@ -26,7 +26,8 @@ export class RamoPage {
   readonly paginaAnterior = input<string>();
 
   private readonly ramoService = inject(RamoService);
-  private readonly modal = inject(ModalService);
+  // Not "modal": the toolkit sets that property on the page it shows, with its own element.
+  private readonly modais = inject(ModalService);
   private readonly nav = inject(NavController);
 
   protected readonly cards = computed(() =>
@@ -42,14 +43,14 @@ export class RamoPage {
   );
 
   protected escolher(card: RamoCard): void {
-    this.modal.addRole(card.code);
-    this.modal.dismiss().subscribe();
+    this.modais.addRole(card.code);
+    this.modais.dismiss().subscribe();
   }
 
   protected readonly voltar = (): void => {
     const destino = `/${this.paginaAnterior() || AppRoute.HOME}`;
     concat(
-      this.modal.dismiss(),
+      this.modais.dismiss(),
       defer(() => this.nav.navigateBack(destino)),
     ).subscribe();
   };

@@ -19,7 +19,8 @@ export class TproTypeaheadModalComponent implements OnInit {
   readonly items = input<ChoiceRecord[]>([]);
 
   private readonly filter = inject<FilterService<ChoiceRecord>>(FilterService);
-  private readonly modal = inject(ModalService);
+  // Not "modal": the toolkit sets that property on the page it shows, with its own element.
+  private readonly modais = inject(ModalService);
 
   protected readonly shown = signal<ChoiceRecord[]>([]);
 
@@ -37,7 +38,7 @@ export class TproTypeaheadModalComponent implements OnInit {
   }
 
   select(value: ChoiceValue): void {
-    this.modal.addData(value);
-    this.modal.dismiss().subscribe();
+    this.modais.addData(value);
+    this.modais.dismiss().subscribe();
   }
 }
