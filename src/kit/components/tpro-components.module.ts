@@ -10,6 +10,7 @@ import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
 import { TproIframeComponent } from './tpro-iframe/tpro-iframe.component';
 import { TproItemComponent } from './tpro-item/tpro-item.component';
+import { TproMenuComponent } from './tpro-menu/tpro-menu.component';
 import { TproModalComponent } from './tpro-modal/tpro-modal.component';
 import { TproNoDataCardComponent } from './tpro-no-data-card/tpro-no-data-card.component';
 import { TproQuickAccessComponent } from './tpro-quick-access/tpro-quick-access.component';
@@ -31,8 +32,8 @@ const DISPLAY_COMPONENTS = [
 
 /** The kit's screen building blocks. */
 @NgModule({
-  declarations: [TproAppComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
+  declarations: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TproPipesModule],
-  exports: [TproAppComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
+  exports: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}
