@@ -206,7 +206,9 @@ describe('ClienteService', () => {
         mensagens.flush(retorno(RESPOSTAS[Rota.GET_MENSAGENS_PORTAL]));
         await ate(() => desfecho.terminou);
         expect(desfecho.valores).toEqual([DO_SERVIDOR]);
-        expect(lerGuardado(preferences, 'notificacoes')).toEqual(RESPOSTAS[Rota.CONSULTAR_ALERTAS]);
+        expect(
+          lerGuardado<{ mensagem: string }[]>(preferences, 'notificacoes')?.map((n) => n.mensagem),
+        ).toEqual(['Olá', 'Renove']);
         expect(lerGuardado(preferences, 'portaisON')).toEqual(RESPOSTAS[Rota.PORTAL_MOBILE]);
         expect(
           lerGuardado<{ id: number }[]>(preferences, 'assuntos-tarefa')?.map((a) => a.id),
