@@ -45,6 +45,9 @@ import { CapacitorPush } from './push/push.capacitor';
 import { CAMERA } from './camera/camera';
 import { BrowserCamera } from './camera/camera.browser';
 import { CapacitorCamera } from './camera/camera.capacitor';
+import { SETTINGS_PAGE } from './settings-page/settings-page';
+import { BrowserSettingsPage } from './settings-page/settings-page.browser';
+import { CapacitorSettingsPage } from './settings-page/settings-page.capacitor';
 
 /**
  * Browser stand-ins are root singletons reached through `useExisting`, so the e2e test hook
@@ -79,5 +82,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(BIOMETRIC, CapacitorBiometric, BrowserBiometric, native),
     facility(PUSH, CapacitorPush, BrowserPush, native),
     facility(CAMERA, CapacitorCamera, BrowserCamera, native),
+    facility(SETTINGS_PAGE, CapacitorSettingsPage, BrowserSettingsPage, native),
   ];
 }

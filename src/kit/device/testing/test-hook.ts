@@ -11,6 +11,7 @@
  * - `push.open()`: acts as if the user had opened a pushed notification.
  * - `camera`: set `picture` to the Base64 text the next camera or gallery request delivers (one
  *   request uses it up; without one the pick is cancelled); `requests` lists what was asked.
+ * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
  * Only the e2e environment provides it; production builds never import this file.
@@ -23,6 +24,7 @@ import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
 import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
 import { BrowserPush } from '../push/push.browser';
 import { BrowserCamera } from '../camera/camera.browser';
+import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -35,6 +37,7 @@ export interface TproTestHook {
   readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
   readonly push: Pick<BrowserPush, 'open'>;
   readonly camera: Pick<BrowserCamera, 'picture' | 'requests'>;
+  readonly settings: Pick<BrowserSettingsPage, 'opened'>;
   readonly request: {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
@@ -59,6 +62,7 @@ export function provideTestHook(): EnvironmentProviders {
       biometric: inject(BrowserBiometric),
       push: inject(BrowserPush),
       camera: inject(BrowserCamera),
+      settings: inject(BrowserSettingsPage),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
