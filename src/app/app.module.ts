@@ -14,6 +14,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
 import { requestHookInterceptor } from '@kit/api/request-hook';
+import { provideOfflineShell } from '@kit/device/offline-shell';
 import { TproMobileModule } from '@kit/kit.module';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -21,6 +22,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
 import { MODULO_SCREEN_PROVIDERS } from './negocio/modulo-screen.providers';
 import { AppUserService } from './services/app-user.service';
+import { NotificacaoRefreshService } from './services/notificacao-refresh.service';
 import { TermoDeUsoService } from './services/termo-de-uso.service';
 import { APP_SHARED_PARAMS } from './shared-params';
 
@@ -40,6 +42,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideHttpClient(withInterceptors([requestHookInterceptor])),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideOfflineShell(),
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
     // Created at start: the session listens for a refused re-login, the terms service
@@ -48,6 +51,7 @@ registerLocaleData(localePt, 'pt-BR');
       inject(AppUserService);
       inject(TermoDeUsoService);
     }),
+    provideAppInitializer(() => inject(NotificacaoRefreshService).start()),
     ...environment.providers,
   ],
   bootstrap: [AppComponent],
