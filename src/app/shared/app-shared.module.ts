@@ -1,14 +1,14 @@
-import { CommonModule } from "@angular/common";
-import { NgModule } from "@angular/core";
-import { FormsModule, ReactiveFormsModule } from "@angular/forms";
-import { RouterModule } from "@angular/router";
-import { IonicModule } from "@ionic/angular";
-import { TproMobileModule } from "@kit/kit.module";
-import { AccordionComponent } from "./accordion/accordion.component";
-import { DataPipe } from "./data/data.pipe";
-import { InfoBarComponent } from "./info-bar/info-bar.component";
-import { MenuCardComponent } from "./menu-card/menu-card.component";
-import { ModalPageHeaderComponent } from "./modal-page-header/modal-page-header.component";
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TproMobileModule } from '@kit/kit.module';
+import { AccordionComponent } from './accordion/accordion.component';
+import { DataPipe } from './data/data.pipe';
+import { InfoBarComponent } from './info-bar/info-bar.component';
+import { MenuCardComponent } from './menu-card/menu-card.component';
+import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
 
 const SHARED_COMPONENTS = [
   InfoBarComponent,
