@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { NegocioComponentsModule } from '../../negocio/components/negocio-components.module';
+import { AppSharedModule } from '../../shared/app-shared.module';
+import { ParcelasComponent } from './parcelas.component';
+
+/** The installment cards both installment screens draw. */
+@NgModule({
+  declarations: [ParcelasComponent],
+  imports: [AppSharedModule, NegocioComponentsModule],
+  exports: [ParcelasComponent],
+})
+export class ParcelasComponentModule {}

@@ -1,0 +1,36 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Parcela } from '../../models/negocio';
+import { linhasDosCartoes } from '../../negocio/components/modal/modulo-screen.testing';
+import { ParcelasComponentModule } from './parcelas-component.module';
+
+@Component({
+  template: `<app-parcelas-component
+    [parcelas]="parcelas"
+    meioPagto="Boleto bancário"
+    [mostraVencimento]="mostraVencimento()"
+  />`,
+  imports: [ParcelasComponentModule],
+})
+class Lista {
+  readonly parcelas: Parcela[] = [
+    { parcela: 7, dataVencimento: '2025-03-10T00:00:00', dataPagamento: '', premioTotal: 1234.5 },
+  ];
+  readonly mostraVencimento = signal(true);
+}
+
+describe('app-parcelas-component', () => {
+  it('leaves the due date out when the brand does not show it', () => {
+    const fixture = TestBed.createComponent(Lista);
+    fixture.componentInstance.mostraVencimento.set(false);
+    fixture.detectChanges();
+    expect(linhasDosCartoes(fixture.nativeElement as HTMLElement)).toEqual([
+      [
+        ['Parcela', '7'],
+        ['Forma de Pagamento', 'Boleto bancário'],
+        ['Data de Pagamento', ''],
+        ['Valor', 'R$ 1.234,50'],
+      ],
+    ]);
+  });
+});

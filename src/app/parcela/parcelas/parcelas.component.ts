@@ -1,0 +1,16 @@
+import { Component, input } from '@angular/core';
+import { AppSetting } from '../../classes/app-setting';
+import { Parcela } from '../../models/negocio';
+
+/** One card per installment, every row shown even when empty. */
+@Component({
+  selector: 'app-parcelas-component',
+  templateUrl: './parcelas.component.html',
+  standalone: false,
+})
+export class ParcelasComponent {
+  readonly parcelas = input<readonly Parcela[]>([]);
+  /** The policy's payment method, the same for all its installments. */
+  readonly meioPagto = input<string | undefined>();
+  readonly mostraVencimento = input(AppSetting.mostraDataVencimentoParcela);
+}
