@@ -5,17 +5,29 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TproMobileModule } from '@kit/kit.module';
 import { AccordionComponent } from './accordion/accordion.component';
+import { BotaoCardComponent } from './botao-card/botao-card.component';
+import { BotaoContatarCorretorComponent } from './botao-contatar-corretor/botao-contatar-corretor.component';
+import { ContatarCorretorContainerComponent } from './contatar-corretor-container/contatar-corretor-container.component';
+import { ContatarCorretorModalComponent } from './contatar-corretor-modal/contatar-corretor-modal.component';
 import { DataPipe } from './data/data.pipe';
 import { InfoBarComponent } from './info-bar/info-bar.component';
 import { MenuCardComponent } from './menu-card/menu-card.component';
+import { MenuComponent } from './menu/menu.component';
 import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
+import { PopoverComponent } from './popover/popover.component';
 
 const SHARED_COMPONENTS = [
   InfoBarComponent,
   MenuCardComponent,
   ModalPageHeaderComponent,
+  MenuComponent,
+  PopoverComponent,
   AccordionComponent,
   DataPipe,
+  BotaoCardComponent,
+  BotaoContatarCorretorComponent,
+  ContatarCorretorContainerComponent,
+  ContatarCorretorModalComponent,
 ];
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */
