@@ -1,3 +1,4 @@
+import { AppRoute } from '../classes/app-route';
 import { ModuloBasico, ModuloCompleto } from '../models/modulo';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
 
@@ -5,15 +6,30 @@ import { MenuCardItem } from '../shared/menu-card/menu-card-item';
 export interface HomeCard extends MenuCardItem {
   /** The module the policy list is opened for; absent for the list of every policy. */
   readonly modulo?: ModuloCompleto;
+  /** A screen of its own, opened instead of the policy list. */
+  readonly rota?: string;
 }
 
-/** "Meus Seguros" first, then one card per module with a home card, in the brand's order. */
-export function homeCards(base: ModuloBasico, modulos: readonly ModuloCompleto[]): HomeCard[] {
+/** What decides the extra cards after the modules. */
+export interface HomeExtras {
+  mostraFipe: boolean;
+}
+
+/**
+ * "Meus Seguros" first, then one card per module with a home card, in the brand's order, then
+ * the extras.
+ */
+export function homeCards(
+  base: ModuloBasico,
+  modulos: readonly ModuloCompleto[],
+  extras: HomeExtras,
+): HomeCard[] {
   return [
     { icon: base.icon, label: base.label },
     ...modulos
       .filter((modulo) => modulo.HOME.show)
       .map((modulo) => ({ icon: modulo.HOME.icon, label: modulo.HOME.label, modulo })),
+    ...(extras.mostraFipe ? [{ icon: 'fipe', label: 'Consulta Fipe', rota: AppRoute.FIPE }] : []),
   ];
 }
 

@@ -35,6 +35,7 @@ export class HomePage implements OnInit {
   protected readonly cards: HomeCard[] = homeCards(
     AppSetting.MODULO_BASE,
     inject(ModuloScreensService).modulosHome(),
+    { mostraFipe: AppSetting.mostraFipe },
   );
 
   constructor() {
@@ -73,6 +74,10 @@ export class HomePage implements OnInit {
   }
 
   protected abrir(card: HomeCard): void {
+    if (card.rota) {
+      this.nav.navigateForward(card.rota);
+      return;
+    }
     const modulo = card.modulo && moduloParam(card.modulo);
     this.nav.navigateForward(AppRoute.NEGOCIO, modulo ? { queryParams: { modulo } } : {});
   }

@@ -1,0 +1,31 @@
+import { Modulo } from '../models/modulo';
+import { homeCards, progressoNegocios } from './home-cards';
+
+describe('home cards', () => {
+  it('reads "Meus Seguros", the modules with a home card in the given order, then the extras', () => {
+    const cards = homeCards(
+      Modulo.SEGUROS,
+      [Modulo.ASSISTENCIA, Modulo.COBERTURAS, Modulo.PARCELAS, Modulo.ENDOSSOS, Modulo.SINISTROS],
+      { mostraFipe: true },
+    );
+    expect(cards.map((c) => c.label)).toEqual([
+      'Meus Seguros',
+      'Assistência 24h',
+      'Endossos',
+      'Sinistros',
+      'Consulta Fipe',
+    ]);
+    expect(cards.at(-1)).toMatchObject({ icon: 'fipe', rota: 'fipe' });
+    expect(cards[2].modulo).toBe(Modulo.ENDOSSOS);
+  });
+
+  it('leaves the FIPE card out when the brand does not show it', () => {
+    expect(homeCards(Modulo.SEGUROS, [], { mostraFipe: false })).toEqual([
+      { icon: 'file-tray-full', label: 'Meus Seguros' },
+    ]);
+  });
+
+  it('puts the percentage on a line of its own', () => {
+    expect(progressoNegocios(40)).toBe('Buscando negócios... \n40%');
+  });
+});
