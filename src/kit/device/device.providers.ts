@@ -45,6 +45,12 @@ import { CapacitorPush } from './push/push.capacitor';
 import { CAMERA } from './camera/camera';
 import { BrowserCamera } from './camera/camera.browser';
 import { CapacitorCamera } from './camera/camera.capacitor';
+import { FILE_STORE } from './file-store/file-store';
+import { BrowserFileStore } from './file-store/file-store.browser';
+import { CapacitorFileStore } from './file-store/file-store.capacitor';
+import { FILE_OPENER } from './file-opener/file-opener';
+import { BrowserFileOpener } from './file-opener/file-opener.browser';
+import { CapacitorFileOpener } from './file-opener/file-opener.capacitor';
 import { SETTINGS_PAGE } from './settings-page/settings-page';
 import { BrowserSettingsPage } from './settings-page/settings-page.browser';
 import { CapacitorSettingsPage } from './settings-page/settings-page.capacitor';
@@ -82,6 +88,8 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(BIOMETRIC, CapacitorBiometric, BrowserBiometric, native),
     facility(PUSH, CapacitorPush, BrowserPush, native),
     facility(CAMERA, CapacitorCamera, BrowserCamera, native),
+    facility(FILE_STORE, CapacitorFileStore, BrowserFileStore, native),
+    facility(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener, native),
     facility(SETTINGS_PAGE, CapacitorSettingsPage, BrowserSettingsPage, native),
   ];
 }

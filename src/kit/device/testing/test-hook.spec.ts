@@ -4,6 +4,8 @@ import { BIOMETRIC } from '../biometric/biometric';
 import { BROWSER } from '../browser/browser';
 import { CAMERA, PictureRequest } from '../camera/camera';
 import { DIALER } from '../dialer/dialer';
+import { FILE_OPENER } from '../file-opener/file-opener';
+import { FILE_STORE } from '../file-store/file-store';
 import { provideDeviceFacilities } from '../device.providers';
 import { KEEP_AWAKE } from '../keep-awake/keep-awake';
 import { NAVIGATION_LAUNCHER } from '../navigation-launcher/navigation-launcher';
@@ -74,5 +76,28 @@ describe('provideTestHook', () => {
     await expect(camera.getPicture(request)).resolves.toBe('iVBORw0KGgo=');
     await expect(camera.getPicture(request)).rejects.toThrow('User cancelled photos app');
     expect(window.tproTest?.camera.requests).toEqual([request, request]);
+  });
+
+  it('shows the files written and what the viewer was handed, and plays a device without one', async () => {
+    vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:arquivo');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue();
+    const store = TestBed.inject(FILE_STORE);
+    const opener = TestBed.inject(FILE_OPENER);
+    await store.writeCache('Boleto 7.10.pdf', 'JVBERi0xLjQK');
+    const uri = await store.cacheUri('Boleto 7.10.pdf');
+
+    await opener.open(uri, 'application/pdf');
+    window.tproTest!.opener.available = false;
+    await expect(opener.open(uri, 'application/pdf')).rejects.toThrow();
+
+    expect([...window.tproTest!.files.files.keys()]).toEqual(['Boleto 7.10.pdf']);
+    const entregue = {
+      name: 'Boleto 7.10.pdf',
+      mediaType: 'application/pdf',
+      size: 9,
+      firstBytes: '255044462d312e34',
+    };
+    expect(window.tproTest?.opener.opened).toEqual([entregue, entregue]);
   });
 });

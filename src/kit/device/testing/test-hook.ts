@@ -11,6 +11,10 @@
  * - `push.open()`: acts as if the user had opened a pushed notification.
  * - `camera`: set `picture` to the Base64 text the next camera or gallery request delivers (one
  *   request uses it up; without one the pick is cancelled); `requests` lists what was asked.
+ * - `files.files`: every file written to the cache directory, by name, as bytes.
+ * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
+ *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
+ *   a device without an app for the file.
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
@@ -24,6 +28,8 @@ import { BrowserKeepAwake } from '../keep-awake/keep-awake.browser';
 import { BrowserNavigationLauncher } from '../navigation-launcher/navigation-launcher.browser';
 import { BrowserPush } from '../push/push.browser';
 import { BrowserCamera } from '../camera/camera.browser';
+import { BrowserFileOpener } from '../file-opener/file-opener.browser';
+import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
@@ -37,6 +43,8 @@ export interface TproTestHook {
   readonly biometric: Pick<BrowserBiometric, 'available' | 'results' | 'prompts'>;
   readonly push: Pick<BrowserPush, 'open'>;
   readonly camera: Pick<BrowserCamera, 'picture' | 'requests'>;
+  readonly files: Pick<BrowserFileStore, 'files'>;
+  readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
   readonly request: {
     get(rota: string): Promise<unknown>;
@@ -62,6 +70,8 @@ export function provideTestHook(): EnvironmentProviders {
       biometric: inject(BrowserBiometric),
       push: inject(BrowserPush),
       camera: inject(BrowserCamera),
+      files: inject(BrowserFileStore),
+      opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
