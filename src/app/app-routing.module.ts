@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 import { AppRoute } from './classes/app-route';
+import { NotificationGuard } from '@kit/navigation/notification.guard';
 import { EntryGuard } from './guards/entry.guard';
 
 const routes: Routes = [
@@ -30,6 +31,12 @@ const routes: Routes = [
   {
     path: AppRoute.FIPE,
     loadChildren: () => import('./fipe/fipe.module').then((m) => m.FipePageModule),
+  },
+  {
+    path: AppRoute.NOTIFICACAO,
+    canActivate: [NotificationGuard],
+    loadChildren: () =>
+      import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
   },
   { path: '**', redirectTo: AppRoute.LOGIN },
 ];

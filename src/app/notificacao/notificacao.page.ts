@@ -1,0 +1,80 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonItemSliding } from '@ionic/angular';
+import { ModalService } from '@kit/overlays/modal.service';
+import { Notificacao } from '../models/notificacao';
+import { NotificacaoService } from '../services/notificacao.service';
+import { InformacaoPage } from './informacao/informacao.page';
+
+type NotificacaoId = Notificacao['notificacao'];
+
+/** The notification list: sliding rows to read or delete one, selection to read or delete many. */
+@Component({
+  selector: 'app-notificacao',
+  templateUrl: './notificacao.page.html',
+  styleUrl: './notificacao.page.scss',
+  standalone: false,
+})
+export class NotificacaoPage {
+  private readonly notificacaoService = inject(NotificacaoService);
+  private readonly modal = inject(ModalService);
+
+  protected readonly notificacoes = computed(() => this.notificacaoService.notificacoes());
+  private readonly marcadas = signal<ReadonlySet<NotificacaoId>>(new Set());
+  /** Only what is still listed: a refresh may have taken a selected one away. */
+  private readonly selecionadas = computed(() =>
+    this.notificacoes()
+      .map((notificacao) => notificacao.notificacao)
+      .filter((id) => this.marcadas().has(id)),
+  );
+
+  ionViewWillEnter(): void {
+    this.notificacaoService.get().subscribe();
+  }
+
+  protected selecionada(notificacao: Notificacao): boolean {
+    return this.marcadas().has(notificacao.notificacao);
+  }
+
+  protected alternar(notificacao: Notificacao): void {
+    const marcadas = new Set(this.marcadas());
+    if (!marcadas.delete(notificacao.notificacao)) marcadas.add(notificacao.notificacao);
+    this.marcadas.set(marcadas);
+  }
+
+  /** Each row flips: nothing selected selects all, all selected clears, some inverts. */
+  protected alternarTodas(): void {
+    const marcadas = this.marcadas();
+    this.marcadas.set(
+      new Set(
+        this.notificacoes()
+          .map((notificacao) => notificacao.notificacao)
+          .filter((id) => !marcadas.has(id)),
+      ),
+    );
+  }
+
+  protected lerSelecionadas(): void {
+    this.notificacaoService.markAllAsRead(this.selecionadas()).subscribe();
+    this.marcadas.set(new Set());
+  }
+
+  protected excluirSelecionadas(): void {
+    this.notificacaoService.deleteAll(this.selecionadas()).subscribe();
+    this.marcadas.set(new Set());
+  }
+
+  protected ler(notificacao: Notificacao, linha: IonItemSliding): void {
+    void linha.close();
+    this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
+  }
+
+  protected excluir(notificacao: Notificacao): void {
+    this.notificacaoService.delete(notificacao.notificacao).subscribe();
+  }
+
+  /** The detail opens without waiting for the read mark to reach the back office. */
+  protected abrir(notificacao: Notificacao): void {
+    this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
+    this.modal.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
+  }
+}
