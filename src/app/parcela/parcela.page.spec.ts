@@ -1,3 +1,4 @@
+import { Assunto, AssuntoTarefa } from '../models/assunto-tarefa';
 import { Modulo } from '../models/modulo';
 import { Parcela } from '../models/negocio';
 import { abrirModulo, linhasDosCartoes } from '../negocio/components/modal/modulo-screen.testing';
@@ -39,10 +40,11 @@ describe('ParcelaPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const abrir = (segmento?: string, n = negocio) =>
+  const abrir = (segmento?: string, n = negocio, assuntos: Assunto[] = []) =>
     abrirModulo(Modulo.PARCELAS_PENDENTES.MODAL, ParcelaPage, n, {
       segmento,
       imports: [ParcelaPageModule],
+      assuntos,
     });
   const numeros = (root: HTMLElement) =>
     linhasDosCartoes(root, 'app-parcelas-component ion-card').map((linhas) => linhas[0][1]);
@@ -110,12 +112,29 @@ describe('ParcelaPage', () => {
     }
   });
 
-  it("names the policy's document on each installment it shows", () => {
-    const modal = abrir('parcelasVencidas');
-    const componente = modal.fixture.debugElement.query(
-      (el) => el.name === 'app-parcelas-component',
-    ).componentInstance as { parcelas: () => Parcela[] };
-    expect(componente.parcelas().map((p) => p.documento)).toEqual([310501]);
+  it.each([
+    ['the installments subject', [{ ...AssuntoTarefa.PARCELAS, id: 15 }], 1],
+    [
+      'only the overdue-installments module',
+      [{ descricao: 'x', modulo: Modulo.PARCELAS_PENDENTES, id: 9 }],
+      0,
+    ],
+    ['no subject', [], 0],
+  ])('with %s shows %i contact buttons', (_, assuntos, botoes) => {
+    const modal = abrir('parcelasVencidas', negocio, assuntos);
+    expect(modal.root.querySelectorAll('botao-contatar-corretor')).toHaveLength(botoes);
+  });
+
+  it("asks for contact about the installment, naming the policy's document", () => {
+    const modal = abrir('parcelasVencidas', negocio, [{ ...AssuntoTarefa.PARCELAS, id: 15 }]);
+    modal.solicitarContato(0);
+    expect(modal.contatar.modais).toEqual([
+      {
+        moduloAssunto: Modulo.PARCELAS,
+        info: { ...negocio.parcelas[2], documento: 310501 },
+        sinistro: false,
+      },
+    ]);
     expect(negocio.parcelas[2].documento).toBe(999);
   });
 });

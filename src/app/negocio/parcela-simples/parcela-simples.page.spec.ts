@@ -1,3 +1,4 @@
+import { AssuntoTarefa } from '../../models/assunto-tarefa';
 import { Modulo } from '../../models/modulo';
 import { Parcela } from '../../models/negocio';
 import { createNegocio } from '../../services/negocio.service.mock';
@@ -21,8 +22,12 @@ describe('ParcelaSimplesPage', () => {
     abrirModulo(
       Modulo.PARCELAS.MODAL,
       ParcelaSimplesPage,
-      createNegocio({ meioPagto: 'Cartão de crédito', parcelas: lista as Parcela[] }),
-      { imports: [ParcelaSimplesPageModule] },
+      createNegocio({
+        documento: 310501,
+        meioPagto: 'Cartão de crédito',
+        parcelas: lista as Parcela[],
+      }),
+      { imports: [ParcelaSimplesPageModule], assuntos: [{ ...AssuntoTarefa.PARCELAS, id: 15 }] },
     );
 
   it('lists every installment in order, also one without a due date, and counts them', () => {
@@ -64,5 +69,14 @@ describe('ParcelaSimplesPage', () => {
       'Você não possui parcelas neste seguro',
     );
     expect(modal.contagem()).toBe('0 itens encontrados');
+  });
+
+  it("asks for contact about the installment as delivered, without the policy's document", () => {
+    const modal = abrir(parcelas);
+    expect(modal.root.querySelectorAll('botao-contatar-corretor')).toHaveLength(3);
+    modal.solicitarContato(1);
+    expect(modal.contatar.modais).toEqual([
+      { moduloAssunto: Modulo.PARCELAS, info: parcelas[1], sinistro: false },
+    ]);
   });
 });

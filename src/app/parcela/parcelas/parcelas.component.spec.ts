@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Parcela } from '../../models/negocio';
+import { ContatarCorretorService } from '../../services/contatar-corretor.service';
+import { createContatarCorretorServiceMock } from '../../services/contatar-corretor.service.mock';
 import { linhasDosCartoes } from '../../negocio/components/modal/modulo-screen.testing';
 import { ParcelasComponentModule } from './parcelas-component.module';
 
@@ -21,6 +23,11 @@ class Lista {
 
 describe('app-parcelas-component', () => {
   it('leaves the due date out when the brand does not show it', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ContatarCorretorService, useValue: createContatarCorretorServiceMock() },
+      ],
+    });
     const fixture = TestBed.createComponent(Lista);
     fixture.componentInstance.mostraVencimento.set(false);
     fixture.detectChanges();

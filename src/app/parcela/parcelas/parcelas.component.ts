@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { AppSetting } from '../../classes/app-setting';
+import { Modulo } from '../../models/modulo';
 import { Parcela } from '../../models/negocio';
 
 /** One card per installment, every row shown even when empty. */
@@ -13,4 +14,7 @@ export class ParcelasComponent {
   /** The policy's payment method, the same for all its installments. */
   readonly meioPagto = input<string | undefined>();
   readonly mostraVencimento = input(AppSetting.mostraDataVencimentoParcela);
+
+  /** Both installment screens file contact requests under the plain installments module. */
+  protected readonly modulo = Modulo.PARCELAS;
 }

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AppSharedModule } from '../../shared/app-shared.module';
+import { NegocioComponentsModule } from '../components/negocio-components.module';
+import { EndossoPage } from './endosso.page';
+
+@NgModule({
+  declarations: [EndossoPage],
+  imports: [
+    AppSharedModule,
+    NegocioComponentsModule,
+    RouterModule.forChild([{ path: '', component: EndossoPage }]),
+  ],
+})
+export class EndossoPageModule {}
