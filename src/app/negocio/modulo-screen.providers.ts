@@ -1,7 +1,19 @@
 import { Provider } from '@angular/core';
+import { CoberturaPage } from '../cobertura/cobertura.page';
+import { ParcelaPage } from '../parcela/parcela.page';
+import { SinistrosPage } from '../sinistros/sinistros.page';
+import { provideModuloScreen } from './components/modal/modulo-screens';
+import { EndossoPage } from './endosso/endosso.page';
+import { ParcelaSimplesPage } from './parcela-simples/parcela-simples.page';
 
 /**
  * Every module screen of the app, one `provideModuloScreen(...)` per screen. Given in the root
  * injector, where the module modal looks them up.
  */
-export const MODULO_SCREEN_PROVIDERS: Provider[] = [];
+export const MODULO_SCREEN_PROVIDERS: Provider[] = [
+  provideModuloScreen('CoberturaPage', CoberturaPage),
+  provideModuloScreen('ParcelaPage', ParcelaPage),
+  provideModuloScreen('ParcelaSimplesPage', ParcelaSimplesPage),
+  provideModuloScreen('EndossoPage', EndossoPage),
+  provideModuloScreen('SinistrosPage', SinistrosPage),
+];

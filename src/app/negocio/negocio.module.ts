@@ -20,6 +20,31 @@ import { NegocioPage } from './negocio.page';
         path: 'ramo',
         loadChildren: () => import('./ramo/ramo.module').then((m) => m.RamoPageModule),
       },
+      {
+        path: 'parcela',
+        loadChildren: () => import('../parcela/parcela.module').then((m) => m.ParcelaPageModule),
+      },
+      {
+        path: 'sinistros',
+        loadChildren: () =>
+          import('../sinistros/sinistros.module').then((m) => m.SinistrosPageModule),
+      },
+      {
+        path: 'cobertura',
+        loadChildren: () =>
+          import('../cobertura/cobertura.module').then((m) => m.CoberturaPageModule),
+      },
+      {
+        path: 'endosso',
+        loadChildren: () => import('./endosso/endosso.module').then((m) => m.EndossoPageModule),
+      },
+      {
+        path: 'parcela-simples',
+        loadChildren: () =>
+          import('./parcela-simples/parcela-simples.module').then(
+            (m) => m.ParcelaSimplesPageModule,
+          ),
+      },
     ]),
   ],
 })
