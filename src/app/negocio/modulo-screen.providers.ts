@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { ArquivoPage } from '../arquivo/arquivo.page';
 import { CoberturaPage } from '../cobertura/cobertura.page';
 import { ParcelaPage } from '../parcela/parcela.page';
 import { SinistrosPage } from '../sinistros/sinistros.page';
@@ -16,4 +17,5 @@ export const MODULO_SCREEN_PROVIDERS: Provider[] = [
   provideModuloScreen('ParcelaSimplesPage', ParcelaSimplesPage),
   provideModuloScreen('EndossoPage', EndossoPage),
   provideModuloScreen('SinistrosPage', SinistrosPage),
+  provideModuloScreen('ArquivoPage', ArquivoPage),
 ];

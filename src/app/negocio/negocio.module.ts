@@ -21,6 +21,10 @@ import { NegocioPage } from './negocio.page';
         loadChildren: () => import('./ramo/ramo.module').then((m) => m.RamoPageModule),
       },
       {
+        path: 'arquivo',
+        loadChildren: () => import('../arquivo/arquivo.module').then((m) => m.ArquivoPageModule),
+      },
+      {
         path: 'parcela',
         loadChildren: () => import('../parcela/parcela.module').then((m) => m.ParcelaPageModule),
       },

@@ -5,6 +5,8 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TproMobileModule } from '@kit/kit.module';
 import { AccordionComponent } from './accordion/accordion.component';
+import { ArquivoComponent } from './arquivo/arquivo.component';
+import { BotaoArquivoComponent } from './botao-arquivo/botao-arquivo.component';
 import { BotaoCardComponent } from './botao-card/botao-card.component';
 import { BotaoContatarCorretorComponent } from './botao-contatar-corretor/botao-contatar-corretor.component';
 import { ContatarCorretorContainerComponent } from './contatar-corretor-container/contatar-corretor-container.component';
@@ -24,6 +26,8 @@ const SHARED_COMPONENTS = [
   BotaoContatarCorretorComponent,
   ContatarCorretorContainerComponent,
   ContatarCorretorModalComponent,
+  ArquivoComponent,
+  BotaoArquivoComponent,
 ];
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */
