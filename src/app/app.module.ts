@@ -22,6 +22,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
 import { MODULO_SCREEN_PROVIDERS } from './negocio/modulo-screen.providers';
 import { AppUserService } from './services/app-user.service';
+import { provideEnvioLigacoesPendentes } from './services/ligacoes-pendentes.provider';
 import { NotificacaoRefreshService } from './services/notificacao-refresh.service';
 import { TermoDeUsoService } from './services/termo-de-uso.service';
 import { APP_SHARED_PARAMS } from './shared-params';
@@ -45,6 +46,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideOfflineShell(),
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
+    provideEnvioLigacoesPendentes(),
     // Created at start: the session listens for a refused re-login, the terms service
     // describes the device once.
     provideAppInitializer(() => {

@@ -3,6 +3,7 @@ import { ArquivoPage } from '../arquivo/arquivo.page';
 import { CoberturaPage } from '../cobertura/cobertura.page';
 import { ParcelaPage } from '../parcela/parcela.page';
 import { SinistrosPage } from '../sinistros/sinistros.page';
+import { TelefonePage } from '../telefone/telefone.page';
 import { provideModuloScreen } from './components/modal/modulo-screens';
 import { EndossoPage } from './endosso/endosso.page';
 import { ParcelaSimplesPage } from './parcela-simples/parcela-simples.page';
@@ -12,6 +13,7 @@ import { ParcelaSimplesPage } from './parcela-simples/parcela-simples.page';
  * injector, where the module modal looks them up.
  */
 export const MODULO_SCREEN_PROVIDERS: Provider[] = [
+  provideModuloScreen('TelefonePage', TelefonePage),
   provideModuloScreen('CoberturaPage', CoberturaPage),
   provideModuloScreen('ParcelaPage', ParcelaPage),
   provideModuloScreen('ParcelaSimplesPage', ParcelaSimplesPage),

@@ -13,6 +13,10 @@ import { NegocioPage } from './negocio.page';
     RouterModule.forChild([
       { path: '', component: NegocioPage },
       {
+        path: 'telefone',
+        loadChildren: () => import('../telefone/telefone.module').then((m) => m.TelefonePageModule),
+      },
+      {
         path: 'itens',
         loadChildren: () => import('./itens/itens.module').then((m) => m.ItensPageModule),
       },

@@ -82,6 +82,7 @@ export class HttpService {
         .request(method, this.routeApi + rota, {
           body: corpo,
           headers: options.headers,
+          context: options.context,
           // Read as text so an empty or broken body is ours to judge.
           responseType: 'text',
         })

@@ -1,9 +1,9 @@
-import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, HttpContext, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NETWORK } from '../device/network/network';
 import { createNetworkMock } from '../device/network/network.mock';
-import { ONLINE_REQUEST_TASKS, requestHookInterceptor } from './request-hook';
+import { ONLINE_REQUEST_TASKS, requestHookInterceptor, SKIP_ONLINE_TASKS } from './request-hook';
 
 describe('requestHookInterceptor', () => {
   const task = vi.fn();
@@ -36,4 +36,13 @@ describe('requestHookInterceptor', () => {
       expect(task).toHaveBeenCalledTimes(runs);
     },
   );
+
+  it('starts no task for a request a task sent itself', async () => {
+    const { http, backend } = setUp(true);
+    http.get('http://x/y', { context: new HttpContext().set(SKIP_ONLINE_TASKS, true) }).subscribe();
+    backend.expectOne('http://x/y').flush({});
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(task).not.toHaveBeenCalled();
+  });
 });

@@ -58,8 +58,12 @@ describe('LigacaoService', () => {
     expect(ligacao.number(fone({}))).toBe('11 3845-2210');
   });
 
-  it('opens the WhatsApp chat with 55 and the cleaned number, not the dialer', async () => {
-    await firstValueFrom(ligacao.call(fone({ telefone: '98123-4567', whatsapp: '1' })));
+  it.each([
+    [{ telefone: '98123-4567', whatsapp: '1' }],
+    [{ ddd: '', telefone: '(11) 98123-4567', tipoTelefone1: 'WHATSAPP' }],
+    [{ ddd: '11', telefone: '9 8123 4567', whatsapp: true }],
+  ])('opens the WhatsApp chat of %j with 55 and its digits, not the dialer', async (campos) => {
+    await firstValueFrom(ligacao.call(fone(campos)));
     expect(browser.opened).toEqual([
       { url: 'https://api.whatsapp.com/send?phone=5511981234567', target: 'system' },
     ]);

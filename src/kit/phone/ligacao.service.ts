@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, of } from 'rxjs';
 import { BROWSER } from '../device/browser/browser';
 import { DIALER } from '../device/dialer/dialer';
-import { StringService } from '../text/string.service';
 import { TelefoneRecord } from './telefone-record';
 
 /** WhatsApp's click-to-chat page; the number goes in the query parameter `phone`. */
@@ -21,7 +20,6 @@ const ICONES_TIPO: Readonly<Record<string, string>> = {
 export class LigacaoService {
   private readonly browser = inject(BROWSER);
   private readonly dialer = inject(DIALER);
-  private readonly strings = inject(StringService);
 
   isWhats(telefone: TelefoneRecord): boolean {
     return Boolean(telefone.whatsapp) || telefone.tipoTelefone1 === 'WHATSAPP';
@@ -44,7 +42,9 @@ export class LigacaoService {
     return defer(() => {
       const numero = `${telefone.ddd}${telefone.telefone}`;
       if (!this.isWhats(telefone)) return from(this.dialer.call(numero));
-      const query = new URLSearchParams({ phone: DDI_BRASIL + this.strings.getNumbers(numero) });
+      // Digits only: a number written "(11) 98765-4321" keeps blanks and a bracket through
+      // getNumbers, and WhatsApp would not find it.
+      const query = new URLSearchParams({ phone: DDI_BRASIL + numero.replace(/\D/g, '') });
       this.browser.openSystem(`${WHATSAPP_SEND_URL}?${query}`).catch(() => {
         // Without WhatsApp nor a browser there is nothing to open and nothing the user could fix.
       });

@@ -1,3 +1,4 @@
+import { HttpContext } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import {
   catchError,
@@ -37,14 +38,22 @@ export class RequestService {
     );
   }
 
-  /** Extra headers are laid over the session header, so an extra "sessao" wins. */
-  post<T = unknown>(rota: Rota, body: unknown = {}, headers: HeaderSet = {}): Observable<T> {
+  /**
+   * Extra headers are laid over the session header, so an extra "sessao" wins. `context` travels
+   * with the request (and with its repeat) to the interceptors.
+   */
+  post<T = unknown>(
+    rota: Rota,
+    body: unknown = {},
+    headers: HeaderSet = {},
+    context?: HttpContext,
+  ): Observable<T> {
     return this.comRelogin(
       this.sessao
         .headers()
         .pipe(
           switchMap((options) =>
-            this.http.post<T>(rota, body, { headers: { ...options.headers, ...headers } }),
+            this.http.post<T>(rota, body, { headers: { ...options.headers, ...headers }, context }),
           ),
         ),
     );
