@@ -38,6 +38,13 @@ const routes: Routes = [
     loadChildren: () =>
       import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
   },
+  {
+    path: AppRoute.CONTATAR_CORRETOR,
+    loadChildren: () =>
+      import('./contatar-corretor/contatar-corretor.module').then(
+        (m) => m.ContatarCorretorPageModule,
+      ),
+  },
   { path: '**', redirectTo: AppRoute.LOGIN },
 ];
 

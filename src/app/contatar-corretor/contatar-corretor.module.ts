@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AppSharedModule } from '../shared/app-shared.module';
+import { ContatarCorretorPage } from './contatar-corretor.page';
+
+@NgModule({
+  declarations: [ContatarCorretorPage],
+  imports: [
+    AppSharedModule,
+    RouterModule.forChild([{ path: '', component: ContatarCorretorPage }]),
+  ],
+})
+export class ContatarCorretorPageModule {}
