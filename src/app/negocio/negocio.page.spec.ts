@@ -8,7 +8,14 @@ import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { of } from 'rxjs';
+import { Assunto, AssuntoTarefa } from '../models/assunto-tarefa';
+import { Modulo } from '../models/modulo';
 import { Negocio } from '../models/negocio';
+import { ContatarCorretorService } from '../services/contatar-corretor.service';
+import {
+  ContatarCorretorServiceMock,
+  createContatarCorretorServiceMock,
+} from '../services/contatar-corretor.service.mock';
 import { DivisaoService } from '../services/divisao.service';
 import { FakeUserService } from '../services/fake-user.service';
 import { createDivisaoServiceMock } from '../services/divisao.service.mock';
@@ -58,9 +65,15 @@ describe('NegocioPage', () => {
   let sheets: FakeOverlayController;
   let modulos: { modulo: string; negocio: Negocio }[];
   let online: boolean;
+  let contatar: ContatarCorretorServiceMock;
   let fixture: ComponentFixture<NegocioPage>;
 
-  async function abrir(lista: Negocio[], modulo?: string): Promise<HTMLElement> {
+  async function abrir(
+    lista: Negocio[],
+    modulo?: string,
+    assuntos: Assunto[] = [],
+  ): Promise<HTMLElement> {
+    contatar = createContatarCorretorServiceMock(assuntos);
     negocios = createNegocioServiceMock(lista);
     toasts = new FakeOverlayController();
     sheets = new FakeOverlayController();
@@ -78,6 +91,7 @@ describe('NegocioPage', () => {
         { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
         { provide: FakeUserService, useValue: { isLogged: () => false } },
         { provide: ActionSheetController, useValue: sheets },
+        { provide: ContatarCorretorService, useValue: contatar },
         { provide: ModalController, useValue: modals },
         {
           provide: ActivatedRoute,
@@ -208,6 +222,27 @@ describe('NegocioPage', () => {
       'Sinistros',
       'Coberturas',
       'Cancelar',
+    ]);
+  });
+
+  it('offers "Contatar corretor" last when the brokerage takes messages about policies', async () => {
+    await abrir([carroAntigo], undefined, [{ ...AssuntoTarefa.APOLICES, id: 12 }]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    await fixture.whenStable();
+    const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
+    expect(sheet.buttons.map((b) => b.text)).toEqual([
+      'Assistências',
+      'Parcelas',
+      'Sinistros',
+      'Itens',
+      'Contatar corretor',
+      'Cancelar',
+    ]);
+    const contato = sheet.buttons[4];
+    expect(contato.icon).toBe('headphones');
+    (contato.handler as () => void)();
+    expect(contatar.modais).toEqual([
+      { moduloAssunto: Modulo.SEGUROS, info: negocios.negocios[0] },
     ]);
   });
 

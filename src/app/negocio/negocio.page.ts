@@ -7,13 +7,14 @@ import { ActionSheetService } from '@kit/overlays/action-sheet.service';
 import { ModalService } from '@kit/overlays/modal.service';
 import { ToastService } from '@kit/overlays/toast.service';
 import { RamoService } from '@kit/ramo/ramo.service';
-import { Subscription, forkJoin, switchMap } from 'rxjs';
+import { Observable, Subscription, catchError, forkJoin, map, of, switchMap } from 'rxjs';
 import { AppSetting } from '../classes/app-setting';
 import { ModuloCompleto } from '../models/modulo';
 import { moduloDoParam } from '../models/modulo-param';
 import { Negocio } from '../models/negocio';
 import { DivisaoService } from '../services/divisao.service';
 import { FakeUserService } from '../services/fake-user.service';
+import { ContatarCorretorService } from '../services/contatar-corretor.service';
 import { NegocioService } from '../services/negocio.service';
 import { ModuloModalService } from './components/modal/modulo-modal.service';
 import { ModuloScreensService } from './components/modal/modulo-screens.service';
@@ -46,6 +47,7 @@ export class NegocioPage implements OnDestroy {
   private readonly moduloModal = inject(ModuloModalService);
   private readonly screens = inject(ModuloScreensService);
   private readonly modal = inject(ModalService);
+  private readonly contatar = inject(ContatarCorretorService);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
@@ -179,18 +181,22 @@ export class NegocioPage implements OnDestroy {
         .subscribe();
       return;
     }
-    this.actionSheet
-      .show({
-        header: cabecalhoNegocio(negocio),
-        buttons: [
-          ...this.botoesModulos(negocio),
-          { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
-        ],
-      })
+    this.botoesModulos(negocio)
+      .pipe(
+        switchMap((botoes) =>
+          this.actionSheet.show({
+            header: cabecalhoNegocio(negocio),
+            buttons: [
+              ...botoes,
+              { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
+            ],
+          }),
+        ),
+      )
       .subscribe();
   };
 
-  private botoesModulos(negocio: Negocio): ActionSheetButton[] {
+  private botoesModulos(negocio: Negocio): Observable<ActionSheetButton[]> {
     const abrir = (modulo: ModuloCompleto, item?: Negocio['itens'][number]) => () => {
       this.moduloModal.abrir(modulo.MODAL, negocio, { item }).subscribe();
     };
@@ -218,7 +224,26 @@ export class NegocioPage implements OnDestroy {
         },
       });
     }
-    return botoes;
+    // Offered only when the brokerage takes messages about policies; without an answer, not at all.
+    return this.contatar.getAssunto(this.moduloBase).pipe(
+      map((assunto) =>
+        assunto
+          ? [
+              ...botoes,
+              {
+                text: 'Contatar corretor',
+                icon: 'headphones',
+                handler: () => {
+                  this.contatar
+                    .openModal({ moduloAssunto: this.moduloBase, info: negocio })
+                    .subscribe();
+                },
+              },
+            ]
+          : botoes,
+      ),
+      catchError(() => of(botoes)),
+    );
   }
 
   protected refresh(): void {
