@@ -1,4 +1,11 @@
-import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ModuleWithProviders,
+  NgModule,
+  Provider,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { provideDeviceFacilities } from './device/device.providers';
 import {
   MENU_HEIGHT,
@@ -13,6 +20,7 @@ import {
   SharedParams,
 } from './kit.params';
 import { TproComponentsModule } from './components/tpro-components.module';
+import { vigiarRaiz } from './overlays/root-aria';
 import { TproPipesModule } from './pipes/tpro-pipes.module';
 import { TproRamoModule } from './ramo/tpro-ramo.module';
 
@@ -42,7 +50,11 @@ export class TproMobileModule {
   static forRoot(params: SharedParams): ModuleWithProviders<TproMobileModule> {
     return {
       ngModule: TproMobileModule,
-      providers: [...paramProviders(params), ...provideDeviceFacilities()],
+      providers: [
+        ...paramProviders(params),
+        ...provideDeviceFacilities(),
+        provideAppInitializer(() => vigiarRaiz(inject(DOCUMENT))),
+      ],
     };
   }
 }

@@ -1,9 +1,7 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, LoadingOptions } from '@ionic/angular';
 import { Observable, defer } from 'rxjs';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
-import { revelarRaiz } from './root-aria';
 import { setScreenAwake } from './screen-awake';
 
 /**
@@ -14,7 +12,6 @@ import { setScreenAwake } from './screen-awake';
 export class LoadingService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly keepAwake = inject(KEEP_AWAKE);
-  private readonly document = inject(DOCUMENT);
   private load?: HTMLIonLoadingElement;
   private ghostDismiss = false;
 
@@ -43,9 +40,6 @@ export class LoadingService {
       }
       setScreenAwake(this.keepAwake, false);
       await top.dismiss();
-      // Once the overlay has left the page (removed after its leave animation).
-      await new Promise((pronto) => setTimeout(pronto));
-      revelarRaiz(this.document);
     });
   }
 

@@ -1,4 +1,4 @@
-import { revelarRaiz } from './root-aria';
+import { revelarRaiz, vigiarRaiz } from './root-aria';
 
 describe('revelarRaiz', () => {
   let doc: Document;
@@ -26,5 +26,13 @@ describe('revelarRaiz', () => {
     doc.body.insertAdjacentHTML('beforeend', `<${tag}></${tag}>`);
     revelarRaiz(doc);
     expect(outlet().getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('checks the page once an overlay has closed', async () => {
+    vigiarRaiz(doc);
+    doc.dispatchEvent(new Event('ionAlertDidDismiss'));
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+    await new Promise((pronto) => setTimeout(pronto));
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
   });
 });

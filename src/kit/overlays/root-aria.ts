@@ -12,3 +12,18 @@ export function revelarRaiz(doc: Document): void {
   if (restantes.length > 0) return;
   doc.querySelector('ion-router-outlet[aria-hidden]')?.removeAttribute('aria-hidden');
 }
+
+const FECHAMENTOS = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
+
+/** After every overlay has gone (it leaves the page right after its closing event), checks the page. */
+export function vigiarRaiz(doc: Document): void {
+  for (const evento of FECHAMENTOS) {
+    doc.addEventListener(evento, () => setTimeout(() => revelarRaiz(doc)));
+  }
+}

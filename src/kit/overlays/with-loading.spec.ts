@@ -36,3 +36,26 @@ describe('withLoading', () => {
     expect(calls).toEqual(['show Autenticando...', 'dismiss']);
   });
 });
+
+describe('withLoading order', () => {
+  it('hands the value and the failure over only after the overlay has gone', () => {
+    const calls: string[] = [];
+    const dismissed = new Subject<void>();
+    const loading = {
+      show: () => of(undefined),
+      dismiss: () => {
+        calls.push('dismiss');
+        return dismissed;
+      },
+    } as unknown as LoadingService;
+    of(1)
+      .pipe(withLoading(loading, 'Carregando...'))
+      .subscribe((valor) => calls.push(`valor ${valor}`));
+    throwError(() => 'falhou')
+      .pipe(withLoading(loading, 'Carregando...'))
+      .subscribe({ error: (erro) => calls.push(`erro ${erro}`) });
+    expect(calls).toEqual(['dismiss', 'dismiss']);
+    dismissed.complete();
+    expect(calls).toEqual(['dismiss', 'dismiss', 'valor 1', 'erro falhou']);
+  });
+});
