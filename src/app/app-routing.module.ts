@@ -20,6 +20,10 @@ const routes: Routes = [
     loadChildren: () => import('./negocio/negocio.module').then((m) => m.NegocioPageModule),
   },
   {
+    path: AppRoute.PERFIL,
+    loadChildren: () => import('./perfil/perfil.module').then((m) => m.PerfilPageModule),
+  },
+  {
     path: AppRoute.ACEITE,
     loadChildren: () => import('./aceite/aceite.module').then((m) => m.AceitePageModule),
   },

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
+import { BehaviorSubject } from 'rxjs';
 import { AppSetting } from './classes/app-setting';
+import { NO_MENU_ROUTES } from './classes/no-menu-routes';
 
 /** Environment whose builds carry a red banner on every screen. */
 const AMBIENTE_TESSELON = 'TESSELON';
@@ -14,4 +16,7 @@ export class AppComponent {
   protected readonly AppSettings = AppSetting;
   protected readonly splashGif = 'assets/img/fakeSplash.gif';
   protected readonly ambienteTesselon = AppSetting.Licenca === AMBIENTE_TESSELON;
+  protected readonly noMenuRoutes = NO_MENU_ROUTES;
+  /** The last path the bar container reported; a stream, so a repeated path still re-selects. */
+  protected readonly activeTab = new BehaviorSubject<string>('');
 }

@@ -25,6 +25,7 @@ import { AppUserService } from './services/app-user.service';
 import { provideEnvioLigacoesPendentes } from './services/ligacoes-pendentes.provider';
 import { NotificacaoRefreshService } from './services/notificacao-refresh.service';
 import { TermoDeUsoService } from './services/termo-de-uso.service';
+import { AppSharedModule } from './shared/app-shared.module';
 import { APP_SHARED_PARAMS } from './shared-params';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -36,6 +37,7 @@ registerLocaleData(localePt, 'pt-BR');
     IonicModule.forRoot(TPRO_IONIC_CONFIG),
     TproMobileModule.forRoot(APP_SHARED_PARAMS),
     AppRoutingModule,
+    AppSharedModule,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

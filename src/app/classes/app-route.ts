@@ -12,6 +12,8 @@ export const AppRoute = {
   LICENCA_INFO: 'licenca-info',
   CLIENTE: 'cliente',
   NEGOCIO: 'cliente/negocio',
+  PERFIL: 'cliente/perfil',
+  MUDAR_SENHA: 'cliente/mudar-senha',
   CORRETORA: 'corretora',
   NOTIFICACAO: 'notificacao',
   COTACAO: 'cotacao',

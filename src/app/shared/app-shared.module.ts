@@ -14,12 +14,16 @@ import { ContatarCorretorModalComponent } from './contatar-corretor-modal/contat
 import { DataPipe } from './data/data.pipe';
 import { InfoBarComponent } from './info-bar/info-bar.component';
 import { MenuCardComponent } from './menu-card/menu-card.component';
+import { MenuComponent } from './menu/menu.component';
 import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
+import { PopoverComponent } from './popover/popover.component';
 
 const SHARED_COMPONENTS = [
   InfoBarComponent,
   MenuCardComponent,
   ModalPageHeaderComponent,
+  MenuComponent,
+  PopoverComponent,
   AccordionComponent,
   DataPipe,
   BotaoCardComponent,

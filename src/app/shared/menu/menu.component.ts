@@ -1,0 +1,72 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { PopoverService } from '@kit/overlays/popover.service';
+import { Observable, switchMap } from 'rxjs';
+import { BrandImages } from '../../classes/brand-images';
+import { MenuPages } from '../../classes/menu-pages';
+import { NotificacaoService } from '../../services/notificacao.service';
+import { PopoverComponent } from '../popover/popover.component';
+
+const [HOME, PERFIL, CORRETORA, NOTIFICACAO] = MenuPages.pages;
+
+/**
+ * The tab bar. A tab is selected when the router's address is its page exactly, query included,
+ * so a notification opened from a push (with "auth") leaves every tab unselected.
+ */
+@Component({
+  // The shell's shared pieces keep their historical selectors.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'menu',
+  templateUrl: './menu.component.html',
+  styleUrl: './menu.component.scss',
+  standalone: false,
+})
+export class MenuComponent {
+  /** Paths reported after each navigation; every value, repeated or not, recomputes the selection. */
+  readonly activeTab = input.required<Observable<string>>();
+
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly popover = inject(PopoverService);
+
+  protected readonly badgeNumber = inject(NotificacaoService).badgeNumber;
+  protected readonly selecionada = signal(this.selecao());
+
+  constructor() {
+    toObservable(this.activeTab)
+      .pipe(
+        switchMap((paths) => paths),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.selecionada.set(this.selecao()));
+  }
+
+  /** Follows the division's image folder, which may change while the bar lives. */
+  protected get botaoMarca(): string {
+    return BrandImages.button;
+  }
+
+  /** Back to the home screen, which stays in the stack and is reused. */
+  protected irParaHome(): void {
+    this.nav.navigateBack(HOME);
+  }
+
+  protected irPara(pagina: 'perfil' | 'corretora' | 'notificacao'): void {
+    const paginas = { perfil: PERFIL, corretora: CORRETORA, notificacao: NOTIFICACAO };
+    this.nav.navigateForward(paginas[pagina]);
+  }
+
+  /** A new popover each time, beside the tap. */
+  protected abrirMenu(event: Event): void {
+    this.popover
+      .show({ component: PopoverComponent, event, translucent: true })
+      .subscribe({ error: (erro: unknown) => console.error(erro) });
+  }
+
+  private selecao(): Record<'home' | 'perfil' | 'notificacao', boolean> {
+    const url = this.router.url;
+    return { home: url === HOME, perfil: url === PERFIL, notificacao: url === NOTIFICACAO };
+  }
+}

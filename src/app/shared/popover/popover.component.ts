@@ -1,0 +1,112 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
+import { ErroUiService } from '@kit/forms/erro-ui.service';
+import { PopoverService } from '@kit/overlays/popover.service';
+import { Observable, from, switchMap } from 'rxjs';
+import { AppRoute } from '../../classes/app-route';
+import { AppUserService } from '../../services/app-user.service';
+import { DivisaoService } from '../../services/divisao.service';
+import { RatingService } from '../../services/rating.service';
+
+interface Opcao {
+  label: string;
+  icon: string;
+  acao: () => void;
+}
+
+/** The menu of the last tab. Rows that lead to a screen show only once the app has its route. */
+@Component({
+  selector: 'app-popover',
+  templateUrl: './popover.component.html',
+  styleUrl: './popover.component.scss',
+  standalone: false,
+})
+export class PopoverComponent implements OnInit {
+  // Ionic sets `popover` on the component it shows, so the service goes by another name.
+  private readonly popoverService = inject(PopoverService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly rating = inject(RatingService);
+  private readonly settingsPage = inject(SETTINGS_PAGE);
+  private readonly divisaoService = inject(DivisaoService);
+  private readonly appUser = inject(AppUserService);
+  private readonly erroUi = inject(ErroUiService);
+
+  private readonly variasDivisoes = signal(false);
+
+  protected readonly opcoes = computed(() => {
+    const opcoes: (Opcao | false)[] = [
+      {
+        label: 'Termos de Uso e Privacidade',
+        icon: 'shield-lock-black',
+        acao: () => this.fecharEIr(AppRoute.TERMO_DE_USO),
+      },
+      { label: 'Avalie o app', icon: 'star', acao: () => this.avaliar() },
+      { label: 'Preferências', icon: 'settings', acao: () => this.abrirPreferencias() },
+      this.temRota(AppRoute.MUDAR_SENHA) && {
+        label: 'Mudar Senha',
+        icon: 'lock-open',
+        acao: () => this.fecharEIr(AppRoute.MUDAR_SENHA),
+      },
+      this.temRota(AppRoute.CONTAS) && {
+        label: 'Minhas Contas',
+        icon: 'people-circle',
+        acao: () => this.fecharEIr(AppRoute.CONTAS),
+      },
+      this.variasDivisoes() &&
+        this.temRota(AppRoute.DIVISAO) && {
+          label: 'Corretora',
+          icon: 'swap-vertical-outline',
+          acao: () => this.fecharERevertendo(() => from(this.nav.navigateRoot(AppRoute.DIVISAO))),
+        },
+      {
+        label: 'Sair',
+        icon: 'log-out',
+        acao: () => this.fecharERevertendo(() => this.appUser.logOut()),
+      },
+    ];
+    return opcoes.filter((opcao) => opcao !== false);
+  });
+
+  ngOnInit(): void {
+    this.divisaoService.existDivisoes().subscribe({
+      next: (existem) => this.variasDivisoes.set(existem),
+      // Without the stored list the user simply is not offered another division.
+      error: () => undefined,
+    });
+  }
+
+  /** The popover stays open. */
+  private avaliar(): void {
+    this.rating.open().subscribe({ error: () => undefined });
+  }
+
+  /** The popover stays open; a device without that page does nothing. */
+  private abrirPreferencias(): void {
+    this.settingsPage.openAppDetails().catch(() => undefined);
+  }
+
+  private fecharEIr(rota: string): void {
+    this.popoverService
+      .dismiss()
+      .pipe(switchMap(() => from(this.nav.navigateForward(rota))))
+      .subscribe();
+  }
+
+  /** Leaving the division, or the account, starts from the brand's own look. */
+  private fecharERevertendo(depois: () => Observable<unknown>): void {
+    this.popoverService
+      .dismiss()
+      .pipe(
+        switchMap(() => this.divisaoService.revertSettings()),
+        switchMap(depois),
+      )
+      .subscribe({ error: (erro: unknown) => this.erroUi.show(String(erro)) });
+  }
+
+  private temRota(rota: string): boolean {
+    return this.router.config.some((route) => route.path === rota);
+  }
+}
