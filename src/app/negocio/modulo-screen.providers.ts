@@ -14,10 +14,10 @@ import { ParcelaSimplesPage } from './parcela-simples/parcela-simples.page';
  */
 export const MODULO_SCREEN_PROVIDERS: Provider[] = [
   provideModuloScreen('TelefonePage', TelefonePage),
+  provideModuloScreen('ArquivoPage', ArquivoPage),
   provideModuloScreen('CoberturaPage', CoberturaPage),
   provideModuloScreen('ParcelaPage', ParcelaPage),
   provideModuloScreen('ParcelaSimplesPage', ParcelaSimplesPage),
   provideModuloScreen('EndossoPage', EndossoPage),
   provideModuloScreen('SinistrosPage', SinistrosPage),
-  provideModuloScreen('ArquivoPage', ArquivoPage),
 ];
