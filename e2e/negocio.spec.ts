@@ -98,7 +98,15 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
   expect(percentuais.at(-1)).toBe(100);
 
   await expect(page.getByRole('heading', { name: 'Olá, Maria Oliveira!' })).toBeVisible();
-  await expect(page.locator('app-home menu-card').first()).toHaveText('Meus Seguros');
+  await expect(page.locator('app-home menu-card')).toHaveText([
+    'Meus Seguros',
+    'Assistência 24h',
+    'Endossos',
+    'Sinistros',
+    'Arquivos',
+    'Consulta Fipe',
+    'Solicitar contato',
+  ]);
   await foto(page, 'home');
 
   const cliente = (await guardado(page, 'cliente')) as { nome: string };

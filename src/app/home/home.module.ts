@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { NegocioComponentsModule } from '../negocio/components/negocio-components.module';
 import { AppSharedModule } from '../shared/app-shared.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [AppSharedModule, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    AppSharedModule,
+    NegocioComponentsModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
 })
 export class HomePageModule {}

@@ -13,7 +13,9 @@ import { moduloParam } from '../models/modulo-param';
 import { ModuloScreensService } from '../negocio/components/modal/modulo-screens.service';
 import { ClienteService } from '../services/cliente.service';
 import { DivisaoService } from '../services/divisao.service';
+import { ContatarCorretorService } from '../services/contatar-corretor.service';
 import { NegocioService } from '../services/negocio.service';
+import { MenuCardItem } from '../shared/menu-card/menu-card-item';
 import { HomeCard, homeCards, progressoNegocios } from './home-cards';
 
 @Component({
@@ -28,6 +30,7 @@ export class HomePage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly erroUi = inject(ErroUiService);
   private readonly nav = inject(NavController);
+  private readonly contatar = inject(ContatarCorretorService);
 
   protected readonly logo = BrandImages.mainlogo;
   protected readonly cliente = signal<Cliente | null>(null);
@@ -37,6 +40,12 @@ export class HomePage implements OnInit {
     inject(ModuloScreensService).modulosHome(),
     { mostraFipe: AppSetting.mostraFipe },
   );
+
+  /** Shown after the start-up load, when the brokerage takes general contact requests. */
+  protected readonly contato: MenuCardItem = {
+    icon: this.contatar.icon,
+    label: this.contatar.label,
+  };
 
   constructor() {
     inject(DivisaoService).applySettings().subscribe();
@@ -71,6 +80,10 @@ export class HomePage implements OnInit {
       // The start-up load reports failures; a stale greeting is harmless.
       error: () => undefined,
     });
+  }
+
+  protected contatarCorretor(): void {
+    this.contatar.openPage().subscribe();
   }
 
   protected abrir(card: HomeCard): void {
