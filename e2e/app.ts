@@ -28,8 +28,37 @@ export async function fecharAlerta(page: Page, botao = 'OK'): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** A screenshot once any loading overlay has finished leaving. */
+/** A screenshot once any loading overlay has left and every transition has ended. */
 export async function foto(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Pages and overlays slide and fade in; a picture mid-way shows two screens at once.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const parado = (el: Element) => {
+          const estilo = getComputedStyle(el);
+          return (
+            ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(estilo.transform) &&
+            estilo.opacity === '1'
+          );
+        };
+        const wrappers = Array.from(
+          document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
+        )
+          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+          .flatMap((overlay) =>
+            Array.from(
+              overlay.shadowRoot?.querySelectorAll(
+                '.modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper',
+              ) ?? [],
+            ),
+          );
+        const paginas = document.querySelectorAll(
+          'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+        );
+        return [...wrappers, ...Array.from(paginas)].every(parado);
+      }),
+    )
+    .toBe(true);
   await page.screenshot({ path: `test-results/screens/${nome}.png` });
 }

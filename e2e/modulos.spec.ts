@@ -110,6 +110,13 @@ test('sinistros do carro: em andamento e finalizado, coberturas e pagamentos com
   ]);
   // Its only reimbursement pays nothing yet, so it has no coverage panel.
   await expect(sinistros.first().locator('app-accordion')).toHaveCount(0);
+  await sinistros.first().locator('app-botao-arquivo').click();
+  const arquivos = page.locator('app-arquivo');
+  await expect(arquivos.locator('tpro-card')).toHaveCount(2);
+  await expect(arquivos.locator('tpro-card').first()).toContainText('Boletim de ocorrência');
+  await expect(arquivos.locator('tpro-card').last()).toContainText('Fotos do sinistro');
+  await arquivos.getByRole('button', { name: 'Voltar' }).click();
+  await expect(arquivos).toHaveCount(0);
   await foto(page, 'sinistros-andamento');
 
   await modal.locator('ion-segment-button', { hasText: 'Finalizado' }).click();
@@ -160,7 +167,9 @@ test('sinistros do carro: em andamento e finalizado, coberturas e pagamentos com
   await fecharModal(page, modal);
 });
 
-test('endossos do carro: os dois, sem linha de contagem', async ({ page }) => {
+test('endossos do carro: os dois, sem linha de contagem, com os arquivos de cada um', async ({
+  page,
+}) => {
   await abrirCarroDaMaria(page);
   const modal = await abrirModulo(page, 'Endossos');
   const endossos = modal.locator('app-endosso ion-card.endosso');
@@ -179,6 +188,20 @@ test('endossos do carro: os dois, sem linha de contagem', async ({ page }) => {
     'Prêmio Líquido: R$ -312,40',
   ]);
   await foto(page, 'endossos');
+
+  // Endorsement 1 shares the policy's proposal and has a file; endorsement 2 has none.
+  await endossos.nth(0).locator('app-botao-arquivo').click();
+  const arquivos = page.locator('app-arquivo');
+  await expect(arquivos.locator('tpro-card')).toHaveCount(1);
+  await expect(arquivos.locator('tpro-card')).toContainText('Endosso 1 - alteração de CEP');
+  await foto(page, 'endosso-arquivos');
+  await arquivos.getByRole('button', { name: 'Voltar' }).click();
+  await expect(arquivos).toHaveCount(0);
+  await endossos.nth(1).locator('app-botao-arquivo').click();
+  await expect(arquivos.locator('tpro-no-data-card')).toContainText('Nenhum arquivo para exibir');
+  await arquivos.getByRole('button', { name: 'Voltar' }).click();
+  await expect(arquivos).toHaveCount(0);
+
   await endossos.nth(1).scrollIntoViewIfNeeded();
   await foto(page, 'endossos-fim');
   await fecharModal(page, modal);

@@ -157,10 +157,11 @@ function carroAtivo(cal: Calendario): Negocio {
   ];
   n.endossos = [
     {
+      // Filed under the policy's own proposal, so its file also shows on its card.
       endosso: 1,
       seguradora: 'Porto Seguro',
       produto: 'Porto Seguro Auto',
-      proposta: '70251190',
+      proposta: n.proposta,
       apolice: n.apolice,
       inicioVigencia: dataHora(cal.mes(-4, 18)),
       terminoVigencia: dataHora(somarMeses(inicio, 12)),

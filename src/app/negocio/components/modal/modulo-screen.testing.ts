@@ -10,6 +10,8 @@ import {
   ContatarCorretorServiceMock,
   createContatarCorretorServiceMock,
 } from '../../../services/contatar-corretor.service.mock';
+import { NegocioService } from '../../../services/negocio.service';
+import { createNegocioServiceMock } from '../../../services/negocio.service.mock';
 import { NegocioComponentsModule } from '../negocio-components.module';
 import { ModalComponent } from './modal.component';
 import { ModuloScreen, provideModuloScreen } from './modulo-screens';
@@ -51,6 +53,8 @@ export function abrirModulo(
       { provide: ModalController, useValue: new FakeOverlayController() },
       provideModuloScreen(modulo.component, screen),
       { provide: ContatarCorretorService, useValue: contatar },
+      // The files buttons look for files in the cached policies.
+      { provide: NegocioService, useValue: createNegocioServiceMock([negocio]) },
       ...(opcoes.providers ?? []),
     ],
   });
