@@ -127,8 +127,30 @@ test('menu da última aba: Preferências e Avalie o app deixam o menu aberto; Te
   await foto(page, 'navegacao-termo-de-uso');
 });
 
-test('Sair no menu fecha o menu e volta ao login sem barra', async ({ page }) => {
+/** The keys of the browser's key-value store. */
+function chavesGuardadas(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((ok) => {
+        const abrir = indexedDB.open('tpro-preferences');
+        abrir.onsuccess = () => {
+          const pedido = abrir.result
+            .transaction('preferences')
+            .objectStore('preferences')
+            .getAllKeys();
+          pedido.onsuccess = () => ok((pedido.result as string[]).sort());
+        };
+      }),
+  );
+}
+
+test('Sair no menu fecha o menu e volta ao login sem barra, com a conta salva e sem os dados', async ({
+  page,
+}) => {
   await entrarComoMaria(page);
+  expect(await chavesGuardadas(page)).toEqual(
+    expect.arrayContaining(['48213#user-info', 'user-info', 'cliente', 'negocios', 'notificacoes']),
+  );
   await aba(page, 'Mais opções').click();
   await popover(page).getByText('Sair').click();
   await expect(page).toHaveURL(/\/$/);
@@ -136,5 +158,9 @@ test('Sair no menu fecha o menu e volta ao login sem barra', async ({ page }) =>
   // The login opens on the saved accounts, Maria's among them.
   await expect(page.getByText('Acessar com outra conta')).toBeVisible();
   await expect(barra(page)).toBeHidden();
+  const restantes = await chavesGuardadas(page);
+  expect(restantes).toContain('48213#user-info');
+  for (const chave of ['user-info', 'cliente', 'negocios', 'notificacoes'])
+    expect(restantes).not.toContain(chave);
   await foto(page, 'navegacao-sair');
 });

@@ -82,7 +82,7 @@ test('Maria vê "á" no lugar de "&aacute;"; tocar a mensagem marca lida e abre 
 
   await expect(janelas(page)).toHaveCount(0);
   await expect(tela(page).locator('button.mensagem')).toHaveText([RENOVACAO, SINISTRO]);
-  expect(await enviados('ExcluirAlerta')).toEqual([9001]);
+  await expect.poll(() => enviados('ExcluirAlerta')).toEqual([9001]);
   await foto(page, 'notificacao-excluida');
 });
 
@@ -128,7 +128,7 @@ test('"Cancelar" na pergunta deixa o detalhe aberto; a linha deslizada marca lid
   await page.mouse.up();
   await renovacao.getByText('Excluir', { exact: true }).click();
   await expect(tela(page).locator('button.mensagem')).toHaveText([BOLETO, SINISTRO]);
-  expect(await enviados('ExcluirAlerta')).toEqual([9002]);
+  await expect.poll(() => enviados('ExcluirAlerta')).toEqual([9002]);
 });
 
 test('selecionar todas com duas de três marcadas deixa só a terceira; excluir selecionadas exclui só ela', async ({

@@ -30,7 +30,7 @@ import {
 } from '../services/negocio.service.mock';
 import { ModuloModalService } from './components/modal/modulo-modal.service';
 import { provideModuloScreen } from './components/modal/modulo-screens';
-import { NegocioPage } from './negocio.page';
+import { CARTOES_POR_VEZ, NegocioPage } from './negocio.page';
 import { NegocioPageModule } from './negocio.module';
 
 @Component({ selector: 'app-tela', template: '' })
@@ -158,6 +158,36 @@ describe('NegocioPage', () => {
     if (quantos === 0) {
       expect(el.textContent).toContain('Você não possui negócios nessa situação');
     }
+  });
+
+  it('draws a long list a page of cards at a time, from the first page again after a search', async () => {
+    const frota = Array.from({ length: CARTOES_POR_VEZ * 2 + 5 }, (_, i) =>
+      createNegocio({
+        id: 100 + i,
+        apolice: `77${i}`,
+        itens: [createNegocioItem({ id: 1000 + i })],
+      }),
+    );
+    const el = await abrir(frota);
+    const mais = async () => {
+      // The bare element of the test page stands in for Ionic's, which the handler completes.
+      const rolagem = Object.assign(el.querySelector('ion-infinite-scroll')!, {
+        complete: () => Promise.resolve(),
+      });
+      rolagem.dispatchEvent(new CustomEvent('ionInfinite', { detail: {} }));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const rolagem = () => el.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(cards(el)).toHaveLength(CARTOES_POR_VEZ);
+    expect(contagem(el)).toBe(`${frota.length} negócios ativos`);
+    await mais();
+    await mais();
+    expect(cards(el)).toHaveLength(frota.length);
+    expect(rolagem().disabled).toBe(true);
+    await buscar(el, '7');
+    expect(cards(el)).toHaveLength(CARTOES_POR_VEZ);
+    expect(rolagem().disabled).toBe(false);
   });
 
   it('with several lines, the picker opens with the policies and its choice filters the list', async () => {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -26,6 +26,8 @@ const SEM_CONEXAO = 'Verifique a sua conexão';
 const SENHA_INVALIDA = 'Usuário/Senha inválida';
 /** One turn of the refresh icon. */
 const GIRO_MS = 1200;
+/** Cards drawn at a time: a company with hundreds of policies gets more as it scrolls. */
+export const CARTOES_POR_VEZ = 20;
 
 @Component({
   selector: 'app-negocio',
@@ -55,6 +57,10 @@ export class NegocioPage implements OnDestroy {
   protected readonly negocios = signal<Negocio[]>([]);
   protected readonly negociosRamo = signal<Negocio[]>([]);
   protected readonly negociosDisplay = signal<Negocio[]>([]);
+  protected readonly limite = signal(CARTOES_POR_VEZ);
+  protected readonly negociosVisiveis = computed(() =>
+    this.negociosDisplay().slice(0, this.limite()),
+  );
   protected readonly ramos = signal<string[]>([]);
   protected readonly selectedRamo = signal(RAMO_INICIO);
   protected readonly onlyActives = signal(true);
@@ -165,7 +171,13 @@ export class NegocioPage implements OnDestroy {
       : this.negocioService.getInactive(ramo);
     const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
     this.qtdNegocios.set(encontrados.length);
+    this.limite.set(CARTOES_POR_VEZ);
     this.negociosDisplay.set(this.negocioService.sortByInicioVigencia(encontrados));
+  }
+
+  protected mostrarMais(evento: InfiniteScrollCustomEvent): void {
+    this.limite.update((limite) => limite + CARTOES_POR_VEZ);
+    evento.target.complete();
   }
 
   private autoClickAccess(): void {

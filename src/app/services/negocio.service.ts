@@ -5,17 +5,7 @@ import { NetworkService } from '@kit/actions/network.service';
 import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { StringService } from '@kit/text/string.service';
-import {
-  defaultIfEmpty,
-  defer,
-  forkJoin,
-  map,
-  Observable,
-  of,
-  switchMap,
-  tap,
-  throwError,
-} from 'rxjs';
+import { defaultIfEmpty, defer, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { AppSetting } from '../classes/app-setting';
 import { Arquivo } from '../models/arquivo';
 import { Cliente } from '../models/cliente';
@@ -172,28 +162,27 @@ export class NegocioService {
    * items (photo, display name, coverages), the policy's own coverage list dropped, client files.
    */
   addNegocio(negocio: Negocio): Observable<Negocio> {
-    return defer(() => {
-      if (
-        !Array.isArray(negocio.itens) ||
-        !Array.isArray(negocio.coberturas) ||
-        !Array.isArray(negocio.imagens)
-      ) {
-        return throwError(() => NEGOCIO_INVALIDO_MSG);
-      }
-      return this.filtrarVidaEmGrupo(negocio).pipe(
-        tap(() => this.removerFonesRepetidos(negocio)),
-        switchMap(() => todos(negocio.itens.map((item) => this.enriquecerItem(negocio, item)))),
-        switchMap((itens) => {
-          delete negocio.coberturas;
-          negocio.itens = itens;
-          return this.clienteGuardado();
-        }),
-        map((cliente) => {
-          this.adicionarArquivosCliente(negocio, cliente.imagens);
-          return negocio;
-        }),
-      );
-    });
+    return defer(() =>
+      forkJoin([this.clienteGuardado(), this.appUser.getUser()]).pipe(
+        map(([cliente, { usuario }]) => this.enriquecer(negocio, cliente, usuario)),
+      ),
+    );
+  }
+
+  private enriquecer(negocio: Negocio, cliente: Cliente, usuario = ''): Negocio {
+    if (
+      !Array.isArray(negocio.itens) ||
+      !Array.isArray(negocio.coberturas) ||
+      !Array.isArray(negocio.imagens)
+    ) {
+      throw NEGOCIO_INVALIDO_MSG;
+    }
+    this.filtrarVidaEmGrupo(negocio, usuario);
+    this.removerFonesRepetidos(negocio);
+    negocio.itens = negocio.itens.map((item) => this.enriquecerItem(negocio, item, cliente));
+    delete negocio.coberturas;
+    this.adicionarArquivosCliente(negocio, cliente.imagens);
+    return negocio;
   }
 
   /** The cache, an empty list when nothing is stored; it also becomes the in-memory list. */
@@ -248,7 +237,15 @@ export class NegocioService {
   private buscar(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
     if (resumos.length === 0) return of([]);
     return this.negociosBatch(resumos, progress).pipe(
-      switchMap((negocios) => todos(negocios.map((negocio) => this.addNegocio(negocio)))),
+      // The client record and user are read once for the whole list: a company's hundreds of
+      // policies and thousands of items would otherwise parse the stored record for each of them.
+      switchMap((negocios) =>
+        forkJoin([this.clienteGuardado(), this.appUser.getUser()]).pipe(
+          map(([cliente, { usuario }]) =>
+            negocios.map((negocio) => this.enriquecer(negocio, cliente, usuario)),
+          ),
+        ),
+      ),
     );
   }
 
@@ -256,16 +253,12 @@ export class NegocioService {
    * A person holding a group life policy sees their own item and the items without a document;
    * a company sees every item.
    */
-  private filtrarVidaEmGrupo(negocio: Negocio): Observable<void> {
-    return this.appUser.getUser().pipe(
-      map(({ usuario }) => {
-        const pessoa = this.stringService.getNumbers(usuario).length === 11;
-        if (negocio.tipoControle !== TipoControle.VIDA || !pessoa) return;
-        negocio.itens = negocio.itens
-          .map((item) => ({ ...item, cpfRg: this.stringService.formatCgcPro(item.cpfRg) }))
-          .filter((item) => item.cpfRg === usuario || item.cpfRg === '');
-      }),
-    );
+  private filtrarVidaEmGrupo(negocio: Negocio, usuario: string): void {
+    const pessoa = this.stringService.getNumbers(usuario).length === 11;
+    if (negocio.tipoControle !== TipoControle.VIDA || !pessoa) return;
+    negocio.itens = negocio.itens
+      .map((item) => ({ ...item, cpfRg: this.stringService.formatCgcPro(item.cpfRg) }))
+      .filter((item) => item.cpfRg === usuario || item.cpfRg === '');
   }
 
   private removerFonesRepetidos(negocio: Negocio): void {
@@ -277,22 +270,18 @@ export class NegocioService {
     );
   }
 
-  private enriquecerItem(negocio: Negocio, item: NegocioItem): Observable<NegocioItem> {
-    return this.clienteGuardado().pipe(
-      map((cliente) => {
-        // A substring test, as the back office describes photos "item - <id>": item 1 also
-        // matches the photo of item 10.
-        const foto = cliente.scanImagens.find((scan) =>
-          texto(scan.descricao).includes(String(item.id)),
-        );
-        return {
-          ...item,
-          image: foto ?? { path: IMAGEM_SEM_IMAGEM },
-          nome: this.nome(negocio, item),
-          coberturas: (negocio.coberturas ?? []).filter((cobertura) => cobertura.item === item.id),
-        };
-      }),
+  private enriquecerItem(negocio: Negocio, item: NegocioItem, cliente: Cliente): NegocioItem {
+    // A substring test, as the back office describes photos "item - <id>": item 1 also
+    // matches the photo of item 10.
+    const foto = cliente.scanImagens.find((scan) =>
+      texto(scan.descricao).includes(String(item.id)),
     );
+    return {
+      ...item,
+      image: foto ?? { path: IMAGEM_SEM_IMAGEM },
+      nome: this.nome(negocio, item),
+      coberturas: (negocio.coberturas ?? []).filter((cobertura) => cobertura.item === item.id),
+    };
   }
 
   /** Client files of the policy, in the client's order, that the policy does not list already. */
@@ -308,7 +297,7 @@ export class NegocioService {
     negocio.imagens = [...negocio.imagens, ...doNegocio.map((arquivo) => ({ ...arquivo }))];
   }
 
-  /** The stored client record, read anew; it must carry its photo and file lists. */
+  /** The stored client record; it must carry its photo and file lists. */
   private clienteGuardado(): Observable<Cliente> {
     return this.clienteService.getCliente().pipe(
       map((cliente) => {
