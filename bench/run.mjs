@@ -13,6 +13,7 @@ const TAMANHO = { negocios: 300, itens: 10, parcelas: 12 };
 const METAS = {
   entradaAteHomeCarregada: { limite: 8_000, unidade: 'ms' },
   listaDeNegocios: { limite: 2_000, unidade: 'ms' },
+  maisCartoesAoRolar: { limite: 1_000, unidade: 'ms' },
   buscaPorApolice: { limite: 500, unidade: 'ms' },
   reaberturaComCache: { limite: 4_000, unidade: 'ms' },
   heapDepoisDaCarga: { limite: 100, unidade: 'MB' },
@@ -125,6 +126,18 @@ async function bench() {
     resultados.listaDeNegocios = await medir(async () => {
       await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
       await cartoes.first().waitFor();
+    });
+    const desenhados = await cartoes.count();
+
+    // Scrolling to the end of the drawn cards brings the next ones.
+    resultados.maisCartoesAoRolar = await medir(async () => {
+      await page
+        .locator('app-negocio ion-content')
+        .evaluate((conteudo) => conteudo.scrollToBottom(0));
+      await page.waitForFunction(
+        (antes) => document.querySelectorAll('app-negocio ion-card.negocio').length > antes,
+        desenhados,
+      );
     });
 
     // The last active policy's number (every fifth one has lapsed, the last among them), so the

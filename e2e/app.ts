@@ -17,6 +17,26 @@ export async function entrar(page: Page, usuario: string, senha: string): Promis
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
+/** Opens the app, signs in and waits for the home's start-up load to end. */
+export async function entrarNaHome(
+  page: Page,
+  usuario = '111.444.777-35',
+  senha = 'maria123',
+): Promise<void> {
+  await abrirApp(page);
+  await entrar(page, usuario, senha);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** A home card that lists policies, then a line in the line picker. */
+export async function abrirPorRamo(page: Page, cartao: string, ramo: string): Promise<void> {
+  await page.locator('menu-card', { hasText: cartao }).click();
+  const picker = page.locator('app-ramo');
+  await picker.locator('menu-card', { hasText: ramo }).click();
+  await expect(picker).toHaveCount(0);
+}
+
 export async function alerta(page: Page) {
   const alert = page.locator('ion-alert');
   await expect(alert).toBeVisible();

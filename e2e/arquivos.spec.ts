@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { CONNECTION_MSG, abrirPorRamo, alerta, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -8,13 +8,8 @@ test.beforeEach(async () => {
 
 /** Maria's car policy, its ⋮ and "Arquivos": the files module on "Documentos". */
 async function arquivosDoCarro(page: Page) {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
-  await page.locator('app-ramo menu-card', { hasText: 'Veículos' }).click();
-  await expect(page.locator('app-ramo')).toHaveCount(0);
+  await entrarNaHome(page);
+  await abrirPorRamo(page, 'Meus Seguros', 'Veículos');
   await page
     .locator('app-negocio ion-card.negocio', { hasText: 'Porto Seguro' })
     .locator('tpro-quick-access')

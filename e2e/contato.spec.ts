@@ -1,5 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { expect, test } from '@playwright/test';
+import { alerta, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -7,13 +7,6 @@ test.beforeEach(async () => {
 });
 
 const SUCESSO = 'Mensagem enviada com sucesso. Agora só aguardar o contato da corretora.';
-
-async function entrarNaHome(page: Page): Promise<void> {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-}
 
 async function tarefas() {
   return (await backoffice.requisicoes('setTarefa')).map((r) => r.corpo);

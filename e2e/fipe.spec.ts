@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { abrirApp, alerta, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 const FIPE_ERRO = 'Algo deu errado, tente novamente';
@@ -11,10 +11,7 @@ test.beforeEach(async () => {
 
 /** Signs Maria in, then opens the lookup straight from its address. */
 async function abrirFipe(page: Page): Promise<void> {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  await entrarNaHome(page);
   await abrirApp(page, '/fipe');
   await expect(page.locator('app-fipe ion-title')).toHaveText('Consulta Fipe');
 }

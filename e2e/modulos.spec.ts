@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { abrirApp, entrar, foto } from './app';
+import { abrirPorRamo, entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -17,13 +17,8 @@ function vencimento(parcela: number): Date {
 }
 
 async function abrirCarroDaMaria(page: Page): Promise<void> {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
-  await page.locator('app-ramo menu-card', { hasText: 'Veículos' }).click();
-  await expect(page.locator('app-ramo')).toHaveCount(0);
+  await entrarNaHome(page);
+  await abrirPorRamo(page, 'Meus Seguros', 'Veículos');
   await page.locator('ion-searchbar input').fill('FQR4B21');
   await expect(page.locator('app-negocio ion-card.negocio')).toHaveCount(1);
 }

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, entrar, foto } from './app';
+import { abrirApp, entrar, entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -15,13 +15,6 @@ const abasMarcadas = (page: Page) =>
     .locator('menu ion-button[aria-current="page"] ion-icon')
     .evaluateAll((icones) => icones.map((i) => (i as HTMLIonIconElement).name));
 const popover = (page: Page) => page.locator('ion-popover app-popover');
-
-async function entrarComoMaria(page: Page) {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-}
 
 /** A horizontal swipe as the app hears it: a touch start and a touch end on the document. */
 async function deslizar(page: Page, de: number, ate: number) {
@@ -41,7 +34,7 @@ async function deslizar(page: Page, de: number, ate: number) {
 test('Maria entra e vê a barra de abas com Início marcado e uma notificação não lida', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await expect(barra(page)).toBeVisible();
   await expect.poll(() => abasMarcadas(page)).toEqual(['home']);
   await expect(page.locator('menu ion-badge')).toHaveText('1');
@@ -70,7 +63,7 @@ test('a barra fica escondida no login e no aceite dos termos', async ({ page }) 
 test('na home, deslizar 100 px para a esquerda não faz nada e 101 px abre o perfil', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
 
   await deslizar(page, 300, 200);
   await page.waitForTimeout(500);
@@ -84,7 +77,7 @@ test('na home, deslizar 100 px para a esquerda não faz nada e 101 px abre o per
 });
 
 test('notificação aberta por push mostra a barra sem nenhuma aba marcada', async ({ page }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await page.evaluate(() => window.tproTest!.push.open());
   await expect(page).toHaveURL(/\/notificacao\?auth=true$/);
   await expect(barra(page)).toBeVisible();
@@ -98,7 +91,7 @@ test('notificação aberta por push mostra a barra sem nenhuma aba marcada', asy
 test('menu da última aba: Preferências e Avalie o app deixam o menu aberto; Termos abre sem barra', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await aba(page, 'Mais opções').click();
   await expect(popover(page)).toBeVisible();
   const linhas = popover(page).locator('ion-item');
@@ -147,7 +140,7 @@ function chavesGuardadas(page: Page): Promise<string[]> {
 test('Sair no menu fecha o menu e volta ao login sem barra, com a conta salva e sem os dados', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   expect(await chavesGuardadas(page)).toEqual(
     expect.arrayContaining(['48213#user-info', 'user-info', 'cliente', 'negocios', 'notificacoes']),
   );

@@ -1,17 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
   await backoffice.reset();
 });
-
-async function entrarComo(page: Page, usuario: string, senha: string) {
-  await abrirApp(page);
-  await entrar(page, usuario, senha);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-}
 
 /** Reads a stored value the way the app keeps it in the browser. */
 function guardado(page: Page, chave: string) {
@@ -118,7 +111,7 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
 test('Meus Seguros: escolhe "Veículos", conta, busca sem acento, inativos e ações da apólice', async ({
   page,
 }) => {
-  await entrarComo(page, '111.444.777-35', 'maria123');
+  await entrarNaHome(page, '111.444.777-35', 'maria123');
   await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
   await expect(page.locator('app-ramo')).toBeVisible();
   await foto(page, 'ramo');
@@ -159,7 +152,7 @@ test('Meus Seguros: escolhe "Veículos", conta, busca sem acento, inativos e aç
 });
 
 test('vida em grupo mostra só o item da cliente e o dependente sem documento', async ({ page }) => {
-  await entrarComo(page, '111.444.777-35', 'maria123');
+  await entrarNaHome(page, '111.444.777-35', 'maria123');
   await meusSeguros(page, 'Vida e Saúde');
   await expect(cartoes(page)).toHaveCount(1);
   await cartoes(page).locator('tpro-quick-access').click();
@@ -177,7 +170,7 @@ test.describe('com o app guardado pelo service worker', () => {
     page,
     context,
   }) => {
-    await entrarComo(page, '111.444.777-35', 'maria123');
+    await entrarNaHome(page, '111.444.777-35', 'maria123');
     await meusSeguros(page, 'Veículos');
     await guardarParaOffline(page);
     await context.setOffline(true);
@@ -202,7 +195,7 @@ test.describe('com o app guardado pelo service worker', () => {
 test('foto do veículo: tirada pela câmera, enviada, mostrada, mantida ao reabrir e removida', async ({
   page,
 }) => {
-  await entrarComo(page, '111.444.777-35', 'maria123');
+  await entrarNaHome(page, '111.444.777-35', 'maria123');
   await meusSeguros(page, 'Veículos');
   await page.locator('ion-searchbar input').fill('FQR4B21');
   const cartao = cartoes(page).first();
@@ -256,7 +249,7 @@ test('foto do veículo: tirada pela câmera, enviada, mostrada, mantida ao reabr
 test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista 25 itens', async ({
   page,
 }) => {
-  await entrarComo(page, '11.222.333/0001-81', 'empresa123');
+  await entrarNaHome(page, '11.222.333/0001-81', 'empresa123');
   await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
   const picker = page.locator('app-ramo');
   await expect(picker).toBeVisible();

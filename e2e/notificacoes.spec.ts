@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { abrirApp, alerta, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 const BOLETO =
@@ -12,13 +12,6 @@ const SINISTRO = 'O sinistro 238877 do seu seguro auto foi liquidado pela Porto 
 test.beforeEach(async () => {
   await backoffice.reset();
 });
-
-async function entrarComoMaria(page: Page): Promise<void> {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
-}
 
 /** Modals on screen; a stacked one of another screen stays in the page once closed. */
 const janelas = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
@@ -53,7 +46,7 @@ async function abrirOutraJanela(page: Page, texto: string): Promise<void> {
 test('Maria vê "á" no lugar de "&aacute;"; tocar a mensagem marca lida e abre o detalhe, que exclui depois de perguntar', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await abrirApp(page, '/notificacao');
   await expect(
     page.locator('app-notificacao ion-title', { hasText: 'Notificações' }),
@@ -89,7 +82,7 @@ test('Maria vê "á" no lugar de "&aacute;"; tocar a mensagem marca lida e abre 
 test('"Cancelar" na pergunta deixa o detalhe aberto; a linha deslizada marca lida e exclui', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await abrirApp(page, '/notificacao');
   await linha(page, SINISTRO).getByRole('button', { name: SINISTRO }).click();
   const detalhe = page.locator('ion-modal app-informacao');
@@ -134,7 +127,7 @@ test('"Cancelar" na pergunta deixa o detalhe aberto; a linha deslizada marca lid
 test('selecionar todas com duas de três marcadas deixa só a terceira; excluir selecionadas exclui só ela', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await abrirApp(page, '/notificacao');
   await expect(tela(page).locator('button.mensagem')).toHaveCount(3);
 
@@ -186,7 +179,7 @@ test('sem ninguém conectado as navegações não pedem "ConsultarAlertas"', asy
 test('notificação tocada com duas janelas abertas fecha as duas e abre "notificacao" com auth', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
   await expect(page).toHaveURL(/\/cliente\/negocio$/);
   await expect(page.locator('ion-modal app-ramo')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, entrar, foto } from './app';
+import { entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -7,10 +7,7 @@ test.beforeEach(async () => {
 });
 
 async function abrirPerfil(page: Page, usuario: string, senha: string) {
-  await abrirApp(page);
-  await entrar(page, usuario, senha);
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  await entrarNaHome(page, usuario, senha);
   await page.locator('menu').getByRole('button', { name: 'Perfil', exact: true }).click();
   await expect(page).toHaveURL(/\/cliente\/perfil$/);
   await expect(page.locator('app-perfil #perfil')).toBeVisible();

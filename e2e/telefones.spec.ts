@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { BACKOFFICE_PORT } from '../playwright.config';
-import { abrirApp, entrar, foto } from './app';
+import { abrirPorRamo, entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
 
 const API = new RegExp(`127\\.0\\.0\\.1:${BACKOFFICE_PORT}/api\\?Route=`);
@@ -14,13 +14,8 @@ test.beforeEach(async () => {
 
 /** From the "Assistência 24h" card to the phones of Maria's Porto Seguro car policy. */
 async function assistenciasDoCarro(page: Page) {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.locator('menu-card', { hasText: 'Assistência 24h' }).click();
-  await page.locator('app-ramo menu-card', { hasText: 'Veículos' }).click();
-  await expect(page.locator('app-ramo')).toHaveCount(0);
+  await entrarNaHome(page);
+  await abrirPorRamo(page, 'Assistência 24h', 'Veículos');
   await page
     .locator('app-negocio ion-card.negocio', { hasText: '0531.25.4418297' })
     .locator('tpro-quick-access')
