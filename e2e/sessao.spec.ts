@@ -1,16 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
   await backoffice.reset();
 });
-
-async function entrarComoMaria(page: Page) {
-  await abrirApp(page);
-  await entrar(page, '111.444.777-35', 'maria123');
-  await expect(page).toHaveURL(/\/home$/);
-}
 
 function postar(page: Page, rota: string, corpo: object) {
   return page.evaluate(([r, c]) => window.tproTest!.request.post(r as string, c as object), [
@@ -62,7 +56,7 @@ test('"Não aceito" e depois "Não aceito" no alerta encerram a sessão', async 
 test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mesmo tempo repetem cada um o seu', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await backoffice.expirarSessoes();
   await backoffice.limparRequisicoes();
 
@@ -89,12 +83,15 @@ test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mes
 test('novo login recusado por senha errada durante a sessão leva de volta ao login', async ({
   page,
 }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   await backoffice.expirarSessoes();
   await backoffice.falhar('login', 'erro', 1, '(DEV001)Usuário/Senha inválida');
   const falha = await postar(page, 'cadastroCliente', {}).catch((erro: unknown) => erro);
   expect(String(falha)).toContain('Usuário/Senha inválida');
-  await expect(page.getByText('CPF ou CNPJ')).toBeVisible();
+  // Signed out to the login, which offers her saved account.
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Minhas Contas' })).toBeVisible();
+  await expect(page.getByText('CPF ou CNPJ')).toHaveCount(0);
 });
 
 test('conta demo entra sem rede e sem enviar nada; ao reabrir o app mostra o login', async ({
@@ -111,7 +108,7 @@ test('conta demo entra sem rede e sem enviar nada; ao reabrir o app mostra o log
 });
 
 test('a senha nunca fica em claro no armazenamento do navegador', async ({ page }) => {
-  await entrarComoMaria(page);
+  await entrarNaHome(page);
   const guardado = await page.evaluate(async () => {
     const textos: string[] = [];
     for (let i = 0; i < localStorage.length; i++) {

@@ -35,6 +35,8 @@ export class LoginPage implements OnInit {
   protected readonly usuarios = signal<UserInfo[]>([]);
   protected readonly habilitarBiometria = signal(false);
   protected readonly showForm = signal(false);
+  /** Neither the form nor the accounts show before the saved accounts are read: no flash. */
+  protected readonly contasLidas = signal(false);
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
   private login: UserInfo = {};
@@ -44,12 +46,15 @@ export class LoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    forkJoin([this.grupoUsuarios.getUsuarios(), this.biometria.getBiometria()]).subscribe(
-      ([usuarios, biometria]) => {
+    forkJoin([this.grupoUsuarios.getUsuarios(), this.biometria.getBiometria()]).subscribe({
+      next: ([usuarios, biometria]) => {
         this.usuarios.set(usuarios);
         this.habilitarBiometria.set(!!biometria);
+        this.contasLidas.set(true);
       },
-    );
+      // Unreadable saved accounts still leave the form to sign in with.
+      error: () => this.contasLidas.set(true),
+    });
   }
 
   protected onSubmit(): void {

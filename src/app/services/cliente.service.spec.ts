@@ -18,7 +18,7 @@ import { firstValueFrom } from 'rxjs';
 import { Cliente } from '../models/cliente';
 import { AppUserService } from './app-user.service';
 import { createAppUserServiceMock } from './app-user.service.mock';
-import { ClienteService } from './cliente.service';
+import { CLIENTE_INVALIDO_MSG, ClienteService } from './cliente.service';
 import { createCliente } from './cliente.service.mock';
 import { DEMO_CLIENTE } from './demo/demo-cliente';
 import { DivisaoService } from './divisao.service';
@@ -233,6 +233,27 @@ describe('ClienteService', () => {
         const outras = backend.match(() => true);
         expect(outras).toHaveLength(3);
         expect(outras.every((req) => req.cancelled)).toBe(true);
+      },
+    );
+
+    it.each<[string, unknown]>([
+      ['no record', null],
+      ['a list', [DO_SERVIDOR]],
+      ['a text', 'cliente'],
+      ['policies that are not a list', { ...DO_SERVIDOR, negocios: 'nenhum' }],
+      ['no file list', { ...DO_SERVIDOR, imagens: undefined }],
+      ['no photo list', { ...DO_SERVIDOR, scanImagens: null }],
+    ])(
+      'an answer with %s fails with a clear text, keeps the stored record and refreshes nothing',
+      async (_, resposta) => {
+        const antigo = createCliente({ nome: 'GUARDADO' });
+        const { service, backend, preferences } = configurar(antigo);
+        const desfecho = acompanhar(service.getClient(true));
+        (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(resposta));
+        await ate(() => desfecho.terminou);
+        expect(desfecho.falha).toBe(CLIENTE_INVALIDO_MSG);
+        expect(lerGuardado(preferences, 'cliente')).toEqual(antigo);
+        for (const rota of DEPENDENTES) expect(backend.match(url(rota))).toEqual([]);
       },
     );
 

@@ -17,6 +17,10 @@ import { TesselOnService } from './tessel-on.service';
 /** The current account's plain key; an account switch sets it aside under "<idCliente>#cliente". */
 export const CLIENTE_KEY = 'cliente';
 
+/** A client record without the lists the app works on: storing it would lose the good one. */
+export const CLIENTE_INVALIDO_MSG =
+  'Não foi possível carregar seus dados. Tente novamente mais tarde.';
+
 /** Body of "cadastroCliente". */
 export interface ClienteBody {
   cliente: UserInfo['idCliente'];
@@ -94,6 +98,7 @@ export class ClienteService {
           guardado && !force
             ? of(guardado)
             : this.reqCliente().pipe(
+                map(clienteValido),
                 switchMap((cliente) =>
                   this.setCliente(cliente).pipe(
                     switchMap(() => this.refreshDependentes()),
@@ -114,4 +119,12 @@ export class ClienteService {
       this.mensagemPortal.reqMensagens(),
     ]).pipe(map(() => undefined));
   }
+}
+
+function clienteValido(cliente: Cliente): Cliente {
+  const listas = [cliente?.negocios, cliente?.imagens, cliente?.scanImagens];
+  if (typeof cliente !== 'object' || Array.isArray(cliente) || !listas.every(Array.isArray)) {
+    throw CLIENTE_INVALIDO_MSG;
+  }
+  return cliente;
 }
