@@ -113,14 +113,14 @@ describe('ParcelaPage', () => {
   });
 
   it.each([
-    ['the installments subject', [{ ...AssuntoTarefa.PARCELAS, id: 15 }], 1],
+    ['the installments subject', 1, [{ ...AssuntoTarefa.PARCELAS, id: 15 }]],
     [
       'only the overdue-installments module',
-      [{ descricao: 'x', modulo: Modulo.PARCELAS_PENDENTES, id: 9 }],
       0,
+      [{ descricao: 'x', modulo: Modulo.PARCELAS_PENDENTES, id: 9 }],
     ],
-    ['no subject', [], 0],
-  ])('with %s shows %i contact buttons', (_, assuntos, botoes) => {
+    ['no subject', 0, []],
+  ])('with %s shows %i contact buttons', (_, botoes, assuntos) => {
     const modal = abrir('parcelasVencidas', negocio, assuntos);
     expect(modal.root.querySelectorAll('botao-contatar-corretor')).toHaveLength(botoes);
   });

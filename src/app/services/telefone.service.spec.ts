@@ -283,9 +283,9 @@ describe('TelefoneService', () => {
     });
 
     it.each([
-      ['both sent', [true, true], 0],
-      ['one sent, one failed', [true, false], 1],
-    ])('two identical logs, %s, leave %i of them', async (_, sucessos, restantes) => {
+      ['both sent', 0, [true, true]],
+      ['one sent, one failed', 1, [true, false]],
+    ])('two identical logs, %s, leave %i of them', async (_, restantes, sucessos) => {
       configurar([pendente('190'), pendente('190')]);
       const respostas = [...sucessos];
       await executar(service.logCallOffLine(), (req) =>

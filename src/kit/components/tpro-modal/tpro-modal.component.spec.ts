@@ -46,12 +46,12 @@ describe('tpro-modal', () => {
     expect(page?.querySelector(':scope > ion-footer')).not.toBeNull();
   });
 
-  it.each<[string, () => DismissAnswer, number]>([
-    ['answers true by default', () => true, 0],
-    ['answers false', () => false, 1],
-    ['resolves true', () => Promise.resolve(true), 0],
-    ['resolves false', () => Promise.resolve(false), 1],
-  ])('the close button when dismissFunc %s leaves %i modal open', async (_, dismissFunc, open) => {
+  it.each<[string, number, () => DismissAnswer]>([
+    ['answers true by default', 0, () => true],
+    ['answers false', 1, () => false],
+    ['resolves true', 0, () => Promise.resolve(true)],
+    ['resolves false', 1, () => Promise.resolve(false)],
+  ])('the close button when dismissFunc %s leaves %i modal open', async (_, open, dismissFunc) => {
     const { tapClose } = await render(dismissFunc);
     await tapClose();
     expect(modals.onScreen).toHaveLength(open);
