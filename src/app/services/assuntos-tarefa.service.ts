@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { listaRetorno } from '@kit/api/lista-retorno';
 import { Rota } from '@kit/api/rotas';
 import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
@@ -27,7 +28,7 @@ export class AssuntosTarefaService {
   requestAssuntos(): Observable<Assunto[]> {
     return this.request.get<AssuntosResposta>(Rota.GET_ASSUNTOS_TAREFAS).pipe(
       map((resposta) =>
-        (resposta?.assuntos ?? []).flatMap(({ id, descricao }) => {
+        listaRetorno(resposta?.assuntos).flatMap(({ id, descricao }) => {
           const entrada = CATALOGO.find((assunto) => assunto.descricao === descricao);
           return entrada ? [{ ...entrada, id }] : [];
         }),

@@ -72,10 +72,11 @@ interface Ambiente {
   fake: { demo: boolean };
 }
 
-function configurar(guardado?: Cliente): Ambiente {
-  const preferences = createMemoryPreferences(
-    guardado ? { cliente: JSON.stringify(guardado) } : {},
-  );
+function configurar(guardado?: Cliente, outros: Record<string, string> = {}): Ambiente {
+  const preferences = createMemoryPreferences({
+    ...outros,
+    ...(guardado ? { cliente: JSON.stringify(guardado) } : {}),
+  });
   const user = createUserServiceMock({ ...MARIA });
   const fake = {
     demo: false,
@@ -254,6 +255,26 @@ describe('ClienteService', () => {
         expect(desfecho.falha).toBe(CLIENTE_INVALIDO_MSG);
         expect(lerGuardado(preferences, 'cliente')).toEqual(antigo);
         for (const rota of DEPENDENTES) expect(backend.match(url(rota))).toEqual([]);
+      },
+    );
+
+    it.each<[Rota, string, unknown]>([
+      [Rota.CONSULTAR_ALERTAS, 'notificacoes', { notificacao: 1 }],
+      [Rota.PORTAL_MOBILE, 'portaisON', 'portal'],
+      [Rota.GET_ASSUNTOS_TAREFAS, 'assuntos-tarefa', { assuntos: [null] }],
+      [Rota.GET_MENSAGENS_PORTAL, 'mensagens-portal', [['aviso']]],
+    ])(
+      'a %s answer that is not a list of records fails as a bad connection and keeps "%s"',
+      async (rota, chave, resposta) => {
+        const antes = JSON.stringify([{ guardado: true }]);
+        const { service, backend, preferences } = configurar(undefined, { [chave]: antes });
+        const desfecho = acompanhar(service.getClient(true));
+        (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+        (await pedidoPara(backend, rota)).flush(retorno(resposta));
+        await ate(() => desfecho.terminou);
+        expect(desfecho.falha).toBe(CONNECTION_MSG);
+        expect(preferences.entries.get(chave)).toBe(antes);
+        expect(backend.match(() => true).every((req) => req.cancelled)).toBe(true);
       },
     );
 

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { listaRetorno } from '@kit/api/lista-retorno';
 import { Rota } from '@kit/api/rotas';
 import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
@@ -17,7 +18,7 @@ export class MensagemPortalService {
   reqMensagens(): Observable<void> {
     return this.request.get<MensagemPortalResposta[]>(Rota.GET_MENSAGENS_PORTAL).pipe(
       map((avisos) =>
-        (avisos ?? []).map(({ descricao, mensagem }) => ({
+        listaRetorno(avisos).map(({ descricao, mensagem }) => ({
           titulo: descricao,
           conteudo: mensagem,
         })),

@@ -1,4 +1,5 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { listaRetorno } from '@kit/api/lista-retorno';
 import { Rota } from '@kit/api/rotas';
 import { BackgroundRequestService } from '@kit/session/background-request.service';
 import { RequestService } from '@kit/session/request.service';
@@ -63,7 +64,7 @@ export class NotificacaoService {
         !logado
           ? of(undefined)
           : this.background.get<Notificacao[] | null>(Rota.CONSULTAR_ALERTAS).pipe(
-              map((recebidas) => (recebidas ?? []).map(comTextoSimples)),
+              map((recebidas) => listaRetorno(recebidas).map(comTextoSimples)),
               switchMap((recebidas) => this.storage.set(NOTIFICACOES_KEY, recebidas)),
               switchMap(() => this.get()),
               map((lista) => {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { listaRetorno } from '@kit/api/lista-retorno';
 import { Rota } from '@kit/api/rotas';
 import { DivisaoRecord } from '@kit/session/divisao-record';
 import { RequestService } from '@kit/session/request.service';
@@ -34,7 +35,7 @@ export class TesselOnService {
       switchMap((escolhida) =>
         this.request.post<Portal[]>(Rota.PORTAL_MOBILE, { divisao: escolhida?.divisao ?? 0 }),
       ),
-      switchMap((portais) => this.setPortais(portais ?? [])),
+      switchMap((portais) => this.setPortais(listaRetorno(portais))),
     );
   }
 }
