@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { eRegistro } from '@kit/api/registro';
 import { inject, Injectable } from '@angular/core';
 import { ChoiceRecord, ChoiceValue } from '@kit/components/tpro-typeahead/choice-record';
 import { catchError, defer, map, Observable, throwError, timeout } from 'rxjs';
@@ -42,7 +43,7 @@ export class FipeService {
     return this.post(OperacaoFipe.TABELAS_REFERENCIA, {}).pipe(
       map((result) => {
         const primeira: unknown = Array.isArray(result) ? result[0] : undefined;
-        if (!eObjeto(primeira) || !eCodigo(primeira['codigo'])) throw FIPE_ERRO;
+        if (!eRegistro(primeira) || !eCodigo(primeira['codigo'])) throw FIPE_ERRO;
         const mes = primeira['mes'];
         return { codigo: primeira['codigo'], mes: typeof mes === 'string' ? mes : '' };
       }),
@@ -100,7 +101,7 @@ export class FipeService {
   consultarFipe(consulta: ConsultaFipe): Observable<string> {
     return this.post(OperacaoFipe.CONSULTAR_FIPE, this.corpoConsulta(consulta)).pipe(
       map((result) => {
-        const valor = eObjeto(result) ? result['valor'] : undefined;
+        const valor = eRegistro(result) ? result['valor'] : undefined;
         if (typeof valor !== 'string' || !valor) throw FIPE_ERRO;
         return valor;
       }),
@@ -147,14 +148,10 @@ export class FipeService {
     return defer(() =>
       this.http.post<unknown>(`${this.api}/${operacao}`, semVazios(corpo)).pipe(
         timeout({ first: TIMEOUT_FIPE }),
-        map((resposta) => (eObjeto(resposta) ? resposta['result'] : undefined)),
+        map((resposta) => (eRegistro(resposta) ? resposta['result'] : undefined)),
       ),
     ).pipe(catchError(() => throwError(() => FIPE_ERRO)));
   }
-}
-
-function eObjeto(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 function eCodigo(valor: unknown): valor is CodigoTabela {

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { eRegistro } from '@kit/api/registro';
 import { Rota } from '@kit/api/rotas';
 import { BackgroundRequestService } from '@kit/session/background-request.service';
 import { RequestService } from '@kit/session/request.service';
@@ -122,9 +123,7 @@ export class ClienteService {
 }
 
 function clienteValido(cliente: Cliente): Cliente {
-  const listas = [cliente?.negocios, cliente?.imagens, cliente?.scanImagens];
-  if (typeof cliente !== 'object' || Array.isArray(cliente) || !listas.every(Array.isArray)) {
-    throw CLIENTE_INVALIDO_MSG;
-  }
+  const listas = eRegistro(cliente) && [cliente.negocios, cliente.imagens, cliente.scanImagens];
+  if (!listas || !listas.every(Array.isArray)) throw CLIENTE_INVALIDO_MSG;
   return cliente;
 }

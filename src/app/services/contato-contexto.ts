@@ -1,4 +1,5 @@
 import { ParamMap, Params } from '@angular/router';
+import { eRegistro } from '@kit/api/registro';
 import { ModuloAssunto } from '../models/assunto-tarefa';
 import { ContextoContato, InfoContato, ReferenciaDocumento } from '../models/contato-corretor';
 
@@ -52,10 +53,6 @@ function lerJson(texto: string | null): unknown {
   } catch {
     return undefined;
   }
-}
-
-function eRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 function numeroOuZero(valor: unknown): number {

@@ -162,9 +162,19 @@ export class NegocioService {
    * items (photo, display name, coverages), the policy's own coverage list dropped, client files.
    */
   addNegocio(negocio: Negocio): Observable<Negocio> {
+    return this.enriquecerTodos([negocio]).pipe(map(([enriquecido]) => enriquecido));
+  }
+
+  /**
+   * The client record and user are read once for the whole list: a company's hundreds of
+   * policies and thousands of items would otherwise parse the stored record for each of them.
+   */
+  private enriquecerTodos(negocios: Negocio[]): Observable<Negocio[]> {
     return defer(() =>
       forkJoin([this.clienteGuardado(), this.appUser.getUser()]).pipe(
-        map(([cliente, { usuario }]) => this.enriquecer(negocio, cliente, usuario)),
+        map(([cliente, { usuario }]) =>
+          negocios.map((negocio) => this.enriquecer(negocio, cliente, usuario)),
+        ),
       ),
     );
   }
@@ -237,15 +247,7 @@ export class NegocioService {
   private buscar(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
     if (resumos.length === 0) return of([]);
     return this.negociosBatch(resumos, progress).pipe(
-      // The client record and user are read once for the whole list: a company's hundreds of
-      // policies and thousands of items would otherwise parse the stored record for each of them.
-      switchMap((negocios) =>
-        forkJoin([this.clienteGuardado(), this.appUser.getUser()]).pipe(
-          map(([cliente, { usuario }]) =>
-            negocios.map((negocio) => this.enriquecer(negocio, cliente, usuario)),
-          ),
-        ),
-      ),
+      switchMap((negocios) => this.enriquecerTodos(negocios)),
     );
   }
 

@@ -1,4 +1,5 @@
 import { HttpClient } from '@angular/common/http';
+import { eRegistro } from './registro';
 import { inject, Injectable } from '@angular/core';
 import {
   catchError,
@@ -118,12 +119,8 @@ function lerEnvelope(texto: string | null): Envelope | null {
   } catch {
     return null;
   }
-  if (!eObjeto(valor)) return null;
+  if (!eRegistro(valor)) return null;
   const mensagem = valor['mensagem'];
-  if (mensagem !== undefined && mensagem !== null && !eObjeto(mensagem)) return null;
+  if (mensagem !== undefined && mensagem !== null && !eRegistro(mensagem)) return null;
   return valor as Envelope;
-}
-
-function eObjeto(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }

@@ -1,4 +1,5 @@
 import { CONNECTION_MSG } from './connection-msg';
+import { eRegistro } from './registro';
 
 /**
  * A "retorno" that should be a list of records: absent or null is an empty list; anything else
@@ -7,10 +8,8 @@ import { CONNECTION_MSG } from './connection-msg';
  */
 export function listaRetorno<T extends object>(retorno: readonly T[] | null | undefined): T[] {
   if (retorno === null || retorno === undefined) return [];
-  if (!Array.isArray(retorno) || !retorno.every(eRegistro)) throw CONNECTION_MSG;
+  if (!Array.isArray(retorno) || !retorno.every((valor: unknown): boolean => eRegistro(valor))) {
+    throw CONNECTION_MSG;
+  }
   return [...retorno];
-}
-
-function eRegistro(valor: unknown): boolean {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
