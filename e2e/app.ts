@@ -17,6 +17,34 @@ export async function entrar(page: Page, usuario: string, senha: string): Promis
   await page.getByRole('button', { name: 'Acessar' }).click();
 }
 
+/** Reads the app's key-value store in the browser: one stored text, or with no key every key. */
+function lerLoja(page: Page, chave?: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise<unknown>((ok, falha) => {
+        const abrir = indexedDB.open('tpro-preferences');
+        abrir.onerror = () => falha(abrir.error);
+        abrir.onsuccess = () => {
+          const loja = abrir.result.transaction('preferences').objectStore('preferences');
+          const pedido = k === null ? loja.getAllKeys() : loja.get(k);
+          pedido.onsuccess = () => ok(pedido.result);
+        };
+      }),
+    chave ?? null,
+  );
+}
+
+/** A stored value, as the app reads it back. */
+export async function guardado(page: Page, chave: string): Promise<unknown> {
+  const texto = await lerLoja(page, chave);
+  return typeof texto === 'string' ? JSON.parse(texto) : undefined;
+}
+
+/** Every key of the store, sorted. */
+export async function chavesGuardadas(page: Page): Promise<string[]> {
+  return ((await lerLoja(page)) as string[]).sort();
+}
+
 /** Opens the app, signs in and waits for the home's start-up load to end. */
 export async function entrarNaHome(
   page: Page,

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, entrar, entrarNaHome, foto } from './app';
+import { abrirApp, chavesGuardadas, entrar, entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -119,23 +119,6 @@ test('menu da última aba: Preferências e Avalie o app deixam o menu aberto; Te
   await expect(barra(page)).toBeHidden();
   await foto(page, 'navegacao-termo-de-uso');
 });
-
-/** The keys of the browser's key-value store. */
-function chavesGuardadas(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok) => {
-        const abrir = indexedDB.open('tpro-preferences');
-        abrir.onsuccess = () => {
-          const pedido = abrir.result
-            .transaction('preferences')
-            .objectStore('preferences')
-            .getAllKeys();
-          pedido.onsuccess = () => ok((pedido.result as string[]).sort());
-        };
-      }),
-  );
-}
 
 test('Sair no menu fecha o menu e volta ao login sem barra, com a conta salva e sem os dados', async ({
   page,

@@ -1,27 +1,19 @@
 import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto } from './app';
+import {
+  abrirApp,
+  abrirPorRamo,
+  alerta,
+  entrar,
+  entrarNaHome,
+  fecharAlerta,
+  foto,
+  guardado,
+} from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
   await backoffice.reset();
 });
-
-/** Reads a stored value the way the app keeps it in the browser. */
-function guardado(page: Page, chave: string) {
-  return page.evaluate(
-    (k) =>
-      new Promise<unknown>((ok, falha) => {
-        const req = indexedDB.open('tpro-preferences');
-        req.onerror = () => falha(req.error);
-        req.onsuccess = () => {
-          const db = req.result;
-          const get = db.transaction('preferences').objectStore('preferences').get(k);
-          get.onsuccess = () => ok(get.result === undefined ? undefined : JSON.parse(get.result));
-        };
-      }),
-    chave,
-  );
-}
 
 /** Waits until the service worker controls the page and holds every file of the app. */
 async function guardarParaOffline(page: Page) {
@@ -41,15 +33,9 @@ async function guardarParaOffline(page: Page) {
     .toBe(true);
 }
 
-async function meusSeguros(page: Page, linha?: string) {
-  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
+async function meusSeguros(page: Page, linha: string) {
+  await abrirPorRamo(page, 'Meus Seguros', linha);
   await expect(page).toHaveURL(/\/cliente\/negocio$/);
-  if (linha) {
-    const picker = page.locator('app-ramo');
-    await expect(picker).toBeVisible();
-    await picker.locator('menu-card', { hasText: linha }).click();
-    await expect(picker).toHaveCount(0);
-  }
 }
 
 const cartoes = (page: Page) => page.locator('app-negocio ion-card.negocio');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { BACKOFFICE_PORT } from '../playwright.config';
-import { abrirPorRamo, entrarNaHome, foto } from './app';
+import { abrirPorRamo, entrarNaHome, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 
 const API = new RegExp(`127\\.0\\.0\\.1:${BACKOFFICE_PORT}/api\\?Route=`);
@@ -31,22 +31,7 @@ const linha = (page: Page, numero: string) =>
 const discados = (page: Page) => page.evaluate(() => window.tproTest!.dialer.calls);
 
 /** The queue as the app keeps it in the browser's store. */
-function fila(page: Page) {
-  return page.evaluate(
-    () =>
-      new Promise<unknown>((ok, falha) => {
-        const req = indexedDB.open('tpro-preferences');
-        req.onerror = () => falha(req.error);
-        req.onsuccess = () => {
-          const get = req.result
-            .transaction('preferences')
-            .objectStore('preferences')
-            .get('callsOff');
-          get.onsuccess = () => ok(get.result === undefined ? undefined : JSON.parse(get.result));
-        };
-      }),
-  );
-}
+const fila = (page: Page) => guardado(page, 'callsOff');
 
 async function diarios() {
   return (await backoffice.requisicoes('CadastroClienteDiario')).map((r) => r.corpo);
