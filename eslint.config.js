@@ -2,6 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 // The kit is a library of its own: it must never reach into the app.
 const KIT_INDEPENDENT = {
@@ -54,6 +56,16 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'tpro', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'tpro', style: 'kebab-case' }],
     },
+  },
+  // A circle of imports hides which piece depends on which; none may come back.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
   restrictImports(['src/kit/device/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT]),
   restrictImports(['src/kit/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT, ONLY_THROUGH_FACILITIES], ['src/kit/device/**']),

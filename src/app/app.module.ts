@@ -20,11 +20,11 @@ import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
-import { MODULO_SCREEN_PROVIDERS } from './negocio/modulo-screen.providers';
-import { AppUserService } from './services/app-user.service';
-import { provideEnvioLigacoesPendentes } from './services/ligacoes-pendentes.provider';
-import { NotificacaoRefreshService } from './services/notificacao-refresh.service';
-import { TermoDeUsoService } from './services/termo-de-uso.service';
+import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
+import { AppUserService } from './services/sessao/app-user.service';
+import { provideEnvioLigacoesPendentes } from './services/contato/ligacoes-pendentes.provider';
+import { NotificacaoRefreshService } from './services/notificacao/notificacao-refresh.service';
+import { TermoDeUsoService } from './services/sessao/termo-de-uso.service';
 import { AppSharedModule } from './shared/app-shared.module';
 import { APP_SHARED_PARAMS } from './shared-params';
 

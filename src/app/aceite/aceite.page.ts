@@ -8,8 +8,8 @@ import { UserInfo } from '@kit/session/user-info';
 import { map, switchMap } from 'rxjs';
 import { AppSetting } from '../classes/app-setting';
 import { BrandImages } from '../classes/brand-images';
-import { AppUserService } from '../services/app-user.service';
-import { TermoDeUsoService } from '../services/termo-de-uso.service';
+import { AppUserService } from '../services/sessao/app-user.service';
+import { TermoDeUsoService } from '../services/sessao/termo-de-uso.service';
 
 @Component({
   selector: 'app-aceite',

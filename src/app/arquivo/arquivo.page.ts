@@ -12,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Arquivo } from '../models/arquivo';
 import { Cliente } from '../models/cliente';
 import { Negocio } from '../models/negocio';
-import { ModuloScreen } from '../negocio/components/modal/modulo-screens';
-import { ArquivoListaService } from '../services/arquivo-lista.service';
-import { ClienteService } from '../services/cliente.service';
+import { ModuloScreen } from '../models/modulo-screen';
+import { ArquivoListaService } from '../services/negocio/arquivo-lista.service';
+import { ClienteService } from '../services/cliente/cliente.service';
 import { ArquivoSegmento } from './arquivo-segmento';
 
 /** The files module: the policy's documents and the client's loose files. */

@@ -1,7 +1,7 @@
 import { Modulo } from '../models/modulo';
 import { Cobertura } from '../models/negocio';
-import { abrirModulo, linhasDosCartoes } from '../negocio/components/modal/modulo-screen.testing';
-import { createNegocio, createNegocioItem } from '../services/negocio.service.mock';
+import { abrirModulo, linhasDosCartoes } from '../shared/negocio/modal/modulo-screen.testing';
+import { createNegocio, createNegocioItem } from '../services/negocio/negocio.service.mock';
 import { CoberturaPage } from './cobertura.page';
 import { CoberturaPageModule } from './cobertura.module';
 

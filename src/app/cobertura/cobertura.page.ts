@@ -1,6 +1,6 @@
 import { Component, input, OnInit, output, signal } from '@angular/core';
 import { Cobertura, Negocio, NegocioItem } from '../models/negocio';
-import { ModuloScreen } from '../negocio/components/modal/modulo-screens';
+import { ModuloScreen } from '../models/modulo-screen';
 
 /** The coverages of one insured item, with the deductible and the insured amount. */
 @Component({

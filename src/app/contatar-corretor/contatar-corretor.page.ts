@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ContatarCorretorService } from '../services/contatar-corretor.service';
+import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { ContatarCorretorContainerComponent } from '../shared/contatar-corretor-container/contatar-corretor-container.component';
 
 /** The contact form as a page of its own; a sent message goes back to where the user came from. */

@@ -5,8 +5,8 @@ import { BiometriaService } from '@kit/session/biometria.service';
 import { ThemeSwitcherService } from '@kit/theme/theme-switcher.service';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
-import { AppUserService } from '../services/app-user.service';
-import { DivisaoService } from '../services/divisao.service';
+import { AppUserService } from '../services/sessao/app-user.service';
+import { DivisaoService } from '../services/corretora/divisao.service';
 
 /** What the entry decision reads at start. */
 export interface EntryState {

@@ -10,11 +10,11 @@ import { AppSetting } from '../classes/app-setting';
 import { BrandImages } from '../classes/brand-images';
 import { Cliente } from '../models/cliente';
 import { moduloParam } from '../models/modulo-param';
-import { ModuloScreensService } from '../negocio/components/modal/modulo-screens.service';
-import { ClienteService } from '../services/cliente.service';
-import { DivisaoService } from '../services/divisao.service';
-import { ContatarCorretorService } from '../services/contatar-corretor.service';
-import { NegocioService } from '../services/negocio.service';
+import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
+import { ClienteService } from '../services/cliente/cliente.service';
+import { DivisaoService } from '../services/corretora/divisao.service';
+import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
+import { NegocioService } from '../services/negocio/negocio.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
 import { HomeCard, homeCards, progressoNegocios } from './home-cards';
 

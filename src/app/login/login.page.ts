@@ -9,8 +9,8 @@ import { BiometriaService } from '@kit/session/biometria.service';
 import { UserInfo } from '@kit/session/user-info';
 import { forkJoin, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
-import { AppUserService } from '../services/app-user.service';
-import { GrupoUsuariosService } from '../services/grupo-usuarios.service';
+import { AppUserService } from '../services/sessao/app-user.service';
+import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service';
 
 @Component({
   selector: 'app-login',

@@ -1,4 +1,4 @@
-import { situacaoParcela } from '../services/parcela-regras';
+import { situacaoParcela } from '../services/negocio/parcela-regras';
 import { Negocio } from './negocio';
 
 /** The lists a home test reads; absent lists count as empty. */

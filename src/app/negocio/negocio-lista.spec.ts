@@ -1,5 +1,5 @@
 import { Modulo } from '../models/modulo';
-import { createNegocio, createNegocioItem } from '../services/negocio.service.mock';
+import { createNegocio, createNegocioItem } from '../services/negocio/negocio.service.mock';
 import { cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
 
 describe('policy list rules', () => {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AppSharedModule } from '../shared/app-shared.module';
 import { NegocioCardComponent } from './components/card/negocio-card.component';
-import { NegocioComponentsModule } from './components/negocio-components.module';
+import { NegocioComponentsModule } from '../shared/negocio/negocio-components.module';
 import { NegocioPage } from './negocio.page';
 
 @NgModule({

@@ -11,25 +11,25 @@ import { of } from 'rxjs';
 import { Assunto, AssuntoTarefa } from '../models/assunto-tarefa';
 import { Modulo } from '../models/modulo';
 import { Negocio } from '../models/negocio';
-import { ContatarCorretorService } from '../services/contatar-corretor.service';
+import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import {
   ContatarCorretorServiceMock,
   createContatarCorretorServiceMock,
-} from '../services/contatar-corretor.service.mock';
-import { DivisaoService } from '../services/divisao.service';
-import { FakeUserService } from '../services/fake-user.service';
-import { createDivisaoServiceMock } from '../services/divisao.service.mock';
-import { ImageService } from '../services/image.service';
-import { createImageServiceMock } from '../services/image.service.mock';
-import { NegocioService } from '../services/negocio.service';
+} from '../services/contato/contatar-corretor.service.mock';
+import { DivisaoService } from '../services/corretora/divisao.service';
+import { FakeUserService } from '../services/sessao/fake-user.service';
+import { createDivisaoServiceMock } from '../services/corretora/divisao.service.mock';
+import { ImageService } from '../services/negocio/image.service';
+import { createImageServiceMock } from '../services/negocio/image.service.mock';
+import { NegocioService } from '../services/negocio/negocio.service';
 import {
   NegocioServiceMock,
   createNegocio,
   createNegocioItem,
   createNegocioServiceMock,
-} from '../services/negocio.service.mock';
-import { ModuloModalService } from './components/modal/modulo-modal.service';
-import { provideModuloScreen } from './components/modal/modulo-screens';
+} from '../services/negocio/negocio.service.mock';
+import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
+import { provideModuloScreen } from '../models/modulo-screen';
 import { CARTOES_POR_VEZ, NegocioPage } from './negocio.page';
 import { NegocioPageModule } from './negocio.module';
 

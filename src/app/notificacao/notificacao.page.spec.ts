@@ -2,12 +2,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Notificacao } from '../models/notificacao';
-import { NotificacaoService } from '../services/notificacao.service';
+import { NotificacaoService } from '../services/notificacao/notificacao.service';
 import {
   createNotificacao,
   createNotificacaoServiceMock,
   NotificacaoServiceMock,
-} from '../services/notificacao.service.mock';
+} from '../services/notificacao/notificacao.service.mock';
 import { InformacaoPage } from './informacao/informacao.page';
 import { NotificacaoPage } from './notificacao.page';
 import { NotificacaoPageModule } from './notificacao.module';

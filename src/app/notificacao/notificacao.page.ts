@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular';
 import { ModalService } from '@kit/overlays/modal.service';
 import { Notificacao } from '../models/notificacao';
-import { NotificacaoService } from '../services/notificacao.service';
+import { NotificacaoService } from '../services/notificacao/notificacao.service';
 import { InformacaoPage } from './informacao/informacao.page';
 
 type NotificacaoId = Notificacao['notificacao'];

@@ -1,8 +1,8 @@
 import { Assunto, AssuntoTarefa } from '../models/assunto-tarefa';
 import { Modulo } from '../models/modulo';
 import { Parcela } from '../models/negocio';
-import { abrirModulo, linhasDosCartoes } from '../negocio/components/modal/modulo-screen.testing';
-import { createNegocio } from '../services/negocio.service.mock';
+import { abrirModulo, linhasDosCartoes } from '../shared/negocio/modal/modulo-screen.testing';
+import { createNegocio } from '../services/negocio/negocio.service.mock';
 import { ParcelaPage } from './parcela.page';
 import { ParcelaPageModule } from './parcela.module';
 

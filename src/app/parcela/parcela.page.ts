@@ -1,7 +1,7 @@
 import { Component, input, OnInit, output, signal } from '@angular/core';
 import { Negocio, Parcela } from '../models/negocio';
-import { ModuloScreen } from '../negocio/components/modal/modulo-screens';
-import { parcelasDoSegmento } from '../services/parcela-regras';
+import { ModuloScreen } from '../models/modulo-screen';
+import { parcelasDoSegmento } from '../services/negocio/parcela-regras';
 
 /** A policy's installments in the tabs "Pagas", "Agendadas" and "Vencidas". */
 @Component({

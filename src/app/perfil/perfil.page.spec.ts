@@ -9,13 +9,13 @@ import { createNavigationLauncherMock } from '@kit/device/navigation-launcher/na
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Cliente } from '../models/cliente';
-import { ClienteService } from '../services/cliente.service';
+import { ClienteService } from '../services/cliente/cliente.service';
 import {
   ClienteServiceMock,
   createCliente,
   createClienteServiceMock,
-} from '../services/cliente.service.mock';
-import { TelefoneService } from '../services/telefone.service';
+} from '../services/cliente/cliente.service.mock';
+import { TelefoneService } from '../services/contato/telefone.service';
 import { createEndereco } from './perfil.fixture';
 import { PerfilPage } from './perfil.page';
 import { PerfilPageModule } from './perfil.module';

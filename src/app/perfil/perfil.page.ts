@@ -5,7 +5,7 @@ import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { Observable, Observer, finalize, of, switchMap } from 'rxjs';
 import { Cliente } from '../models/cliente';
-import { ClienteService } from '../services/cliente.service';
+import { ClienteService } from '../services/cliente/cliente.service';
 import { PerfilService } from './perfil.service';
 
 /** The signed-in client's registration data; it only reads. */

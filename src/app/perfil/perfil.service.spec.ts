@@ -6,8 +6,8 @@ import { DIALER } from '@kit/device/dialer/dialer';
 import { NAVIGATION_LAUNCHER } from '@kit/device/navigation-launcher/navigation-launcher';
 import { createNavigationLauncherMock } from '@kit/device/navigation-launcher/navigation-launcher.mock';
 import { Cliente } from '../models/cliente';
-import { TelefoneService } from '../services/telefone.service';
-import { createCliente } from '../services/cliente.service.mock';
+import { TelefoneService } from '../services/contato/telefone.service';
+import { createCliente } from '../services/cliente/cliente.service.mock';
 import { createEndereco } from './perfil.fixture';
 import { PerfilService } from './perfil.service';
 

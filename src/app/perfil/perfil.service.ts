@@ -6,7 +6,7 @@ import { RowRecord } from '@kit/components/tpro-card/row-record';
 import { LigacaoService } from '@kit/phone/ligacao.service';
 import { TelefoneRecord } from '@kit/phone/telefone-record';
 import { Cliente, ClienteEndereco, ClienteContato } from '../models/cliente';
-import { TelefoneService } from '../services/telefone.service';
+import { TelefoneService } from '../services/contato/telefone.service';
 
 /** The back office writes its flags as texts; a number 1 counts as "1". */
 const sim = (valor: unknown, texto: string): boolean => String(valor) === texto;

@@ -17,8 +17,8 @@ import { assentar, ROUTE_API_TESTE } from '@kit/session/session.testing';
 import { UserInfo } from '@kit/session/user-info';
 import { UserService } from '@kit/session/user.service';
 import { createUserServiceMock } from '@kit/session/user.service.mock';
-import { AppUserService } from './app-user.service';
-import { createAppUserServiceMock } from './app-user.service.mock';
+import { AppUserService } from './sessao/app-user.service';
+import { createAppUserServiceMock } from './sessao/app-user.service.mock';
 
 // Test set-up of the services that refresh what hangs on the client record.
 

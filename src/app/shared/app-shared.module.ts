@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TproMobileModule } from '@kit/kit.module';
+import { CONTATO_MODAL } from '../services/contato/contato-modal';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ArquivoComponent } from './arquivo/arquivo.component';
 import { BotaoArquivoComponent } from './botao-arquivo/botao-arquivo.component';
@@ -45,6 +46,8 @@ const SHARED_COMPONENTS = [
     RouterModule,
     TproMobileModule,
   ],
+  // The contact service opens the modal declared here.
+  providers: [{ provide: CONTATO_MODAL, useValue: ContatarCorretorModalComponent }],
   exports: [
     CommonModule,
     FormsModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NegocioComponentsModule } from '../negocio/components/negocio-components.module';
+import { NegocioComponentsModule } from '../shared/negocio/negocio-components.module';
 import { AppSharedModule } from '../shared/app-shared.module';
 import { SinistrosPage } from './sinistros.page';
 

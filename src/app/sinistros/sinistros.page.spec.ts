@@ -6,8 +6,8 @@ import {
   abrirModulo,
   linhasDosCartoes,
   ModuloAberto,
-} from '../negocio/components/modal/modulo-screen.testing';
-import { createNegocio } from '../services/negocio.service.mock';
+} from '../shared/negocio/modal/modulo-screen.testing';
+import { createNegocio } from '../services/negocio/negocio.service.mock';
 import { SinistrosPage } from './sinistros.page';
 import { SinistrosPageModule } from './sinistros.module';
 

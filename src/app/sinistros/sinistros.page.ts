@@ -1,7 +1,7 @@
 import { Component, input, OnInit, output, signal } from '@angular/core';
 import { Modulo } from '../models/modulo';
 import { Negocio } from '../models/negocio';
-import { ModuloScreen } from '../negocio/components/modal/modulo-screens';
+import { ModuloScreen } from '../models/modulo-screen';
 import { montarSinistros, SinistroExibido, sinistrosDoSegmento } from './sinistro-exibido';
 
 /** The panels of a claim card stand out from the primary colour of the cards around them. */

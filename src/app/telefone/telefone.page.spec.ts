@@ -1,9 +1,9 @@
 import { Modulo } from '../models/modulo';
 import { FoneDivisao } from '../models/negocio';
-import { abrirModulo } from '../negocio/components/modal/modulo-screen.testing';
-import { TelefoneService } from '../services/telefone.service';
-import { createTelefoneServiceMock } from '../services/telefone.service.mock';
-import { createNegocio } from '../services/negocio.service.mock';
+import { abrirModulo } from '../shared/negocio/modal/modulo-screen.testing';
+import { TelefoneService } from '../services/contato/telefone.service';
+import { createTelefoneServiceMock } from '../services/contato/telefone.service.mock';
+import { createNegocio } from '../services/negocio/negocio.service.mock';
 import { TelefonePage } from './telefone.page';
 import { TelefonePageModule } from './telefone.module';
 

@@ -2,8 +2,8 @@ import { Component, inject, input, OnInit, signal } from '@angular/core';
 import { CardRecord } from '@kit/components/tpro-card-multiple/card-record';
 import { TelefoneRecord } from '@kit/phone/telefone-record';
 import { Negocio } from '../models/negocio';
-import { ModuloScreen } from '../negocio/components/modal/modulo-screens';
-import { TelefoneService } from '../services/telefone.service';
+import { ModuloScreen } from '../models/modulo-screen';
+import { TelefoneService } from '../services/contato/telefone.service';
 import { cardsCorretora, cardsSeguradora } from './telefone-cards';
 
 /** The insurer's and the brokerage's phones of one policy; every call is logged. */

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AppSharedModule } from '../../shared/app-shared.module';
-import { NegocioComponentsModule } from '../components/negocio-components.module';
+import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { EndossoPage } from './endosso.page';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { AssuntoTarefa } from '../../models/assunto-tarefa';
 import { Modulo } from '../../models/modulo';
 import { Endosso } from '../../models/negocio';
-import { EndossoService } from '../../services/endosso.service';
-import { createNegocio } from '../../services/negocio.service.mock';
-import { abrirModulo, linhasDosCartoes } from '../components/modal/modulo-screen.testing';
+import { EndossoService } from '../../services/negocio/endosso.service';
+import { createNegocio } from '../../services/negocio/negocio.service.mock';
+import { abrirModulo, linhasDosCartoes } from '../../shared/negocio/modal/modulo-screen.testing';
 import { EndossoPage } from './endosso.page';
 import { EndossoPageModule } from './endosso.module';
 

@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { Modulo } from '../../models/modulo';
 import { Negocio } from '../../models/negocio';
-import { EndossoService } from '../../services/endosso.service';
-import { ModuloScreen } from '../components/modal/modulo-screens';
+import { EndossoService } from '../../services/negocio/endosso.service';
+import { ModuloScreen } from '../../models/modulo-screen';
 
 /** A policy's endorsements, less the subtypes the brand hides; the modal shows no count for them. */
 @Component({

@@ -5,12 +5,12 @@ import type { ActionSheetButton } from '@ionic/core';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Modulo, ModuloCompleto } from '../../models/modulo';
 import { Negocio, NegocioItem } from '../../models/negocio';
-import { ImageService } from '../../services/image.service';
-import { createImageServiceMock } from '../../services/image.service.mock';
-import { createNegocio, createNegocioItem } from '../../services/negocio.service.mock';
-import { ModalComponent } from '../components/modal/modal.component';
-import { provideModuloScreen } from '../components/modal/modulo-screens';
-import { ModuloScreensService } from '../components/modal/modulo-screens.service';
+import { ImageService } from '../../services/negocio/image.service';
+import { createImageServiceMock } from '../../services/negocio/image.service.mock';
+import { createNegocio, createNegocioItem } from '../../services/negocio/negocio.service.mock';
+import { ModalComponent } from '../../shared/negocio/modal/modal.component';
+import { provideModuloScreen } from '../../models/modulo-screen';
+import { ModuloScreensService } from '../../services/negocio/modulo-screens.service';
 import { ItensPage } from './itens.page';
 import { ItensPageModule } from './itens.module';
 

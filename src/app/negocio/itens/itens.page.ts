@@ -5,8 +5,8 @@ import { RamoService } from '@kit/ramo/ramo.service';
 import { AppSetting } from '../../classes/app-setting';
 import { ModuloCompleto } from '../../models/modulo';
 import { Negocio, NegocioItem } from '../../models/negocio';
-import { ModuloModalService } from '../components/modal/modulo-modal.service';
-import { ModuloScreensService } from '../components/modal/modulo-screens.service';
+import { ModuloModalService } from '../../shared/negocio/modal/modulo-modal.service';
+import { ModuloScreensService } from '../../services/negocio/modulo-screens.service';
 
 /** With more than one item module, a menu lists them. */
 const VARIOS_MODULOS = 'ellipsis-vertical';

@@ -1,8 +1,8 @@
 import { AssuntoTarefa } from '../../models/assunto-tarefa';
 import { Modulo } from '../../models/modulo';
 import { Parcela } from '../../models/negocio';
-import { createNegocio } from '../../services/negocio.service.mock';
-import { abrirModulo, linhasDosCartoes } from '../components/modal/modulo-screen.testing';
+import { createNegocio } from '../../services/negocio/negocio.service.mock';
+import { abrirModulo, linhasDosCartoes } from '../../shared/negocio/modal/modulo-screen.testing';
 import { ParcelaSimplesPage } from './parcela-simples.page';
 import { ParcelaSimplesPageModule } from './parcela-simples.module';
 

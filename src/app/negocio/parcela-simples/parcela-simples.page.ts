@@ -1,6 +1,6 @@
 import { Component, input, OnInit, output, signal } from '@angular/core';
 import { Negocio, Parcela } from '../../models/negocio';
-import { ModuloScreen } from '../components/modal/modulo-screens';
+import { ModuloScreen } from '../../models/modulo-screen';
 
 /** Every installment of a policy in one list. */
 @Component({

@@ -3,12 +3,12 @@ import { AlertController, ModalController } from '@ionic/angular';
 import type { AlertButton } from '@ionic/core';
 import { FakeOverlay, FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Subject } from 'rxjs';
-import { NotificacaoService } from '../../services/notificacao.service';
+import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 import {
   createNotificacao,
   createNotificacaoServiceMock,
   NotificacaoServiceMock,
-} from '../../services/notificacao.service.mock';
+} from '../../services/notificacao/notificacao.service.mock';
 import { NotificacaoPageModule } from '../notificacao.module';
 import { InformacaoPage } from './informacao.page';
 

@@ -3,7 +3,7 @@ import { AlertService } from '@kit/overlays/alert.service';
 import { ModalService } from '@kit/overlays/modal.service';
 import { concat } from 'rxjs';
 import { Notificacao } from '../../models/notificacao';
-import { NotificacaoService } from '../../services/notificacao.service';
+import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 
 /** One notification, shown as a modal, with its deletion. */
 @Component({

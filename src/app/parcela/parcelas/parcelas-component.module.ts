@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { NegocioComponentsModule } from '../../negocio/components/negocio-components.module';
+import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { AppSharedModule } from '../../shared/app-shared.module';
 import { ParcelasComponent } from './parcelas.component';
 

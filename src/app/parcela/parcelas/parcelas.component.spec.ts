@@ -1,9 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Parcela } from '../../models/negocio';
-import { ContatarCorretorService } from '../../services/contatar-corretor.service';
-import { createContatarCorretorServiceMock } from '../../services/contatar-corretor.service.mock';
-import { linhasDosCartoes } from '../../negocio/components/modal/modulo-screen.testing';
+import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
+import { createContatarCorretorServiceMock } from '../../services/contato/contatar-corretor.service.mock';
+import { linhasDosCartoes } from '../../shared/negocio/modal/modulo-screen.testing';
 import { ParcelasComponentModule } from './parcelas-component.module';
 
 @Component({

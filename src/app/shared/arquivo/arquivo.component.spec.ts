@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
-import { AbrirArquivoService } from '../../services/abrir-arquivo.service';
-import { createAbrirArquivoServiceMock } from '../../services/abrir-arquivo.service.mock';
+import { AbrirArquivoService } from '../../services/negocio/abrir-arquivo.service';
+import { createAbrirArquivoServiceMock } from '../../services/negocio/abrir-arquivo.service.mock';
 import { AppSharedModule } from '../app-shared.module';
 
 @Component({

@@ -5,7 +5,7 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ArquivoSegmento } from '../../arquivo/arquivo-segmento';
 import { Arquivo } from '../../models/arquivo';
 import { Negocio } from '../../models/negocio';
-import { AbrirArquivoService } from '../../services/abrir-arquivo.service';
+import { AbrirArquivoService } from '../../services/negocio/abrir-arquivo.service';
 
 interface CartaoArquivo {
   imagem: string;

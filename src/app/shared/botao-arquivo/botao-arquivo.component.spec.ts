@@ -3,9 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { assentar } from '@kit/session/session.testing';
-import { arquivo } from '../../services/negocio.fixture';
-import { NegocioService } from '../../services/negocio.service';
-import { createNegocio, createNegocioServiceMock } from '../../services/negocio.service.mock';
+import { arquivo } from '../../services/negocio/negocio.fixture';
+import { NegocioService } from '../../services/negocio/negocio.service';
+import {
+  createNegocio,
+  createNegocioServiceMock,
+} from '../../services/negocio/negocio.service.mock';
 import { AppSharedModule } from '../app-shared.module';
 import { ArquivoComponent } from '../arquivo/arquivo.component';
 

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalService } from '@kit/overlays/modal.service';
 import { switchMap } from 'rxjs';
 import { TipoBotaoArquivo } from '../../arquivo/arquivo-segmento';
-import { ArquivoListaService } from '../../services/arquivo-lista.service';
+import { ArquivoListaService } from '../../services/negocio/arquivo-lista.service';
 import { ArquivoComponent } from '../arquivo/arquivo.component';
 
 /**

@@ -1,7 +1,7 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
 import { ModuloAssunto } from '../../models/assunto-tarefa';
 import { InfoContato } from '../../models/contato-corretor';
-import { ContatarCorretorService } from '../../services/contatar-corretor.service';
+import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
 
 /** "Solicitar contato" on a card: opens the contact form about the card's module and record. */
 @Component({

@@ -9,8 +9,8 @@ import { withLoading } from '@kit/overlays/with-loading';
 import { switchMap, tap } from 'rxjs';
 import { Assunto } from '../../models/assunto-tarefa';
 import { ReferenciaDocumento } from '../../models/contato-corretor';
-import { AssuntosTarefaService } from '../../services/assuntos-tarefa.service';
-import { ContatarCorretorService } from '../../services/contatar-corretor.service';
+import { AssuntosTarefaService } from '../../services/contato/assuntos-tarefa.service';
+import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
 
 export const MENSAGEM_ENVIADA =
   'Mensagem enviada com sucesso. Agora só aguardar o contato da corretora.';

@@ -11,11 +11,14 @@ import { erro, retorno } from '@kit/session/session.testing';
 import { firstValueFrom } from 'rxjs';
 import { Assunto, AssuntoTarefa } from '../../models/assunto-tarefa';
 import { Modulo } from '../../models/modulo';
-import { ClienteService } from '../../services/cliente.service';
-import { createCliente, createClienteServiceMock } from '../../services/cliente.service.mock';
-import { ContatarCorretorService } from '../../services/contatar-corretor.service';
+import { ClienteService } from '../../services/cliente/cliente.service';
+import {
+  createCliente,
+  createClienteServiceMock,
+} from '../../services/cliente/cliente.service.mock';
+import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
 import { ate, configurarDependente, pedidoPara } from '../../services/dependentes.testing';
-import { createNegocio } from '../../services/negocio.service.mock';
+import { createNegocio } from '../../services/negocio/negocio.service.mock';
 import { AppSharedModule } from '../app-shared.module';
 import { ContatarCorretorModalComponent } from './contatar-corretor-modal.component';
 

@@ -1,6 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ModalService } from '@kit/overlays/modal.service';
-import { ContatarCorretorService } from '../../services/contatar-corretor.service';
+import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
 import { ContatarCorretorContainerComponent } from '../contatar-corretor-container/contatar-corretor-container.component';
 
 /** The contact form as a modal; a sent message closes it. */

@@ -4,11 +4,11 @@ import { Router } from '@angular/router';
 import { NavController, PopoverController } from '@ionic/angular';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { BehaviorSubject } from 'rxjs';
-import { NotificacaoService } from '../../services/notificacao.service';
+import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 import {
   NotificacaoServiceMock,
   createNotificacaoServiceMock,
-} from '../../services/notificacao.service.mock';
+} from '../../services/notificacao/notificacao.service.mock';
 import { AppSharedModule } from '../app-shared.module';
 import { PopoverComponent } from '../popover/popover.component';
 

@@ -6,7 +6,7 @@ import { PopoverService } from '@kit/overlays/popover.service';
 import { Observable, switchMap } from 'rxjs';
 import { BrandImages } from '../../classes/brand-images';
 import { MenuPages } from '../../classes/menu-pages';
-import { NotificacaoService } from '../../services/notificacao.service';
+import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 import { PopoverComponent } from '../popover/popover.component';
 
 const [HOME, PERFIL, CORRETORA, NOTIFICACAO] = MenuPages.pages;

@@ -4,11 +4,17 @@ import { AlertController, NavController, PopoverController } from '@ionic/angula
 import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { of, throwError } from 'rxjs';
-import { AppUserService } from '../../services/app-user.service';
-import { AppUserServiceMock, createAppUserServiceMock } from '../../services/app-user.service.mock';
-import { DivisaoService } from '../../services/divisao.service';
-import { DivisaoServiceMock, createDivisaoServiceMock } from '../../services/divisao.service.mock';
-import { RatingService } from '../../services/rating.service';
+import { AppUserService } from '../../services/sessao/app-user.service';
+import {
+  AppUserServiceMock,
+  createAppUserServiceMock,
+} from '../../services/sessao/app-user.service.mock';
+import { DivisaoService } from '../../services/corretora/divisao.service';
+import {
+  DivisaoServiceMock,
+  createDivisaoServiceMock,
+} from '../../services/corretora/divisao.service.mock';
+import { RatingService } from '../../services/sessao/rating.service';
 import { AppSharedModule } from '../app-shared.module';
 import { PopoverComponent } from './popover.component';
 

@@ -6,9 +6,9 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { PopoverService } from '@kit/overlays/popover.service';
 import { Observable, from, switchMap } from 'rxjs';
 import { AppRoute } from '../../classes/app-route';
-import { AppUserService } from '../../services/app-user.service';
-import { DivisaoService } from '../../services/divisao.service';
-import { RatingService } from '../../services/rating.service';
+import { AppUserService } from '../../services/sessao/app-user.service';
+import { DivisaoService } from '../../services/corretora/divisao.service';
+import { RatingService } from '../../services/sessao/rating.service';
 
 interface Opcao {
   label: string;

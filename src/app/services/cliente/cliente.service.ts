@@ -1,0 +1,129 @@
+import { inject, Injectable } from '@angular/core';
+import { eRegistro } from '@kit/api/registro';
+import { Rota } from '@kit/api/rotas';
+import { BackgroundRequestService } from '@kit/session/background-request.service';
+import { RequestService } from '@kit/session/request.service';
+import { UserInfo } from '@kit/session/user-info';
+import { StorageService } from '@kit/storage/storage.service';
+import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { AppSetting } from '../../classes/app-setting';
+import { Cliente } from '../../models/cliente';
+import { AppUserService } from '../sessao/app-user.service';
+import { AssuntosTarefaService } from '../contato/assuntos-tarefa.service';
+import { FakeUserService } from '../sessao/fake-user.service';
+import { MensagemPortalService } from '../corretora/mensagem-portal.service';
+import { NotificacaoService } from '../notificacao/notificacao.service';
+import { TesselOnService } from '../corretora/tessel-on.service';
+
+/** The current account's plain key; an account switch sets it aside under "<idCliente>#cliente". */
+export const CLIENTE_KEY = 'cliente';
+
+/** A client record without the lists the app works on: storing it would lose the good one. */
+export const CLIENTE_INVALIDO_MSG =
+  'Não foi possível carregar seus dados. Tente novamente mais tarde.';
+
+/** Body of "cadastroCliente". */
+export interface ClienteBody {
+  cliente: UserInfo['idCliente'];
+  inicioVigenciaDe: string;
+  inicioVigenciaAte: string;
+}
+
+/** The signed-in client's record ("cadastroCliente"), kept under "cliente" for offline use. */
+@Injectable({ providedIn: 'root' })
+export class ClienteService {
+  private readonly storage = inject(StorageService);
+  private readonly request = inject(RequestService);
+  private readonly background = inject(BackgroundRequestService);
+  private readonly appUser = inject(AppUserService);
+  private readonly fakeUser = inject(FakeUserService);
+  private readonly notificacao = inject(NotificacaoService);
+  private readonly tesselOn = inject(TesselOnService);
+  private readonly assuntos = inject(AssuntosTarefaService);
+  private readonly mensagemPortal = inject(MensagemPortalService);
+
+  /** The stored record, or null; the demo record while the demo user is active. */
+  getCliente(): Observable<Cliente | null> {
+    return defer(() =>
+      this.fakeUser.isLogged()
+        ? of(this.fakeUser.cliente())
+        : this.storage.get<Cliente>(CLIENTE_KEY),
+    );
+  }
+
+  setCliente(cliente: Cliente): Observable<void> {
+    return this.storage.set(CLIENTE_KEY, cliente);
+  }
+
+  clienteBody(user: UserInfo): ClienteBody {
+    return {
+      cliente: user.idCliente,
+      inicioVigenciaDe: AppSetting.INICIO_VIGENCIA_DE,
+      inicioVigenciaAte: AppSetting.INICIO_VIGENCIA_ATE,
+    };
+  }
+
+  /** A fresh record without re-login, for silent refreshes; not stored. */
+  silentCliente(): Observable<Cliente> {
+    return this.appUser
+      .getUser()
+      .pipe(
+        switchMap((user) =>
+          this.background.post<Cliente>(Rota.CADASTRO_CLIENTE, this.clienteBody(user)),
+        ),
+      );
+  }
+
+  /** A fresh record, signing in again when the session has expired; not stored. */
+  reqCliente(): Observable<Cliente> {
+    return this.appUser
+      .getUser()
+      .pipe(
+        switchMap((user) =>
+          this.request.post<Cliente>(Rota.CADASTRO_CLIENTE, this.clienteBody(user)),
+        ),
+      );
+  }
+
+  /**
+   * Makes sure a record is stored and delivers it. Unforced with a stored record: that one,
+   * nothing sent. Else fetch, store, then refresh what hangs on the client (notifications,
+   * quotation portals, contact subjects, notices) together; any failure fails the whole, and the
+   * record stored before it stays.
+   */
+  getClient(force = false): Observable<Cliente> {
+    return defer(() => {
+      if (this.fakeUser.isLogged()) return of(this.fakeUser.cliente());
+      return this.storage.get<Cliente>(CLIENTE_KEY).pipe(
+        switchMap((guardado) =>
+          guardado && !force
+            ? of(guardado)
+            : this.reqCliente().pipe(
+                map(clienteValido),
+                switchMap((cliente) =>
+                  this.setCliente(cliente).pipe(
+                    switchMap(() => this.refreshDependentes()),
+                    map(() => cliente),
+                  ),
+                ),
+              ),
+        ),
+      );
+    });
+  }
+
+  private refreshDependentes(): Observable<void> {
+    return forkJoin([
+      this.notificacao.update(),
+      this.tesselOn.getPortais(),
+      this.assuntos.requestAssuntos(),
+      this.mensagemPortal.reqMensagens(),
+    ]).pipe(map(() => undefined));
+  }
+}
+
+function clienteValido(cliente: Cliente): Cliente {
+  const listas = eRegistro(cliente) && [cliente.negocios, cliente.imagens, cliente.scanImagens];
+  if (!listas || !listas.every(Array.isArray)) throw CLIENTE_INVALIDO_MSG;
+  return cliente;
+}

@@ -1,0 +1,51 @@
+import { Component, inject, input, linkedSignal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ItemFoto } from '../../../models/item-foto';
+import { Negocio, NegocioItem } from '../../../models/negocio';
+import { ImageService } from '../../../services/negocio/image.service';
+import { IMAGEM_SEM_IMAGEM } from '../../../services/negocio/negocio.service';
+
+/** One item's photo, folded away at first, and its name; the camera button changes the photo. */
+@Component({
+  // The policy screens' shared pieces keep their historical selectors.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'item-header',
+  templateUrl: './item-header.component.html',
+  styleUrl: './item-header.component.scss',
+  standalone: false,
+})
+export class ItemHeaderComponent {
+  readonly negocio = input.required<Negocio>();
+  readonly item = input.required<NegocioItem>();
+
+  private readonly imageService = inject(ImageService);
+
+  protected readonly foto = linkedSignal(() => this.fotoDoItem());
+
+  protected tirarFoto(): void {
+    this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
+  }
+
+  protected escolherFoto(): void {
+    this.trocar(this.imageService.findImageInGalery(this.negocio(), this.item()));
+  }
+
+  protected removerFoto(): void {
+    this.trocar(this.imageService.removePicture(this.item()));
+  }
+
+  /**
+   * Not cancelled when the screen closes: the change belongs to the item in the policy store.
+   * No message on failure; the item holds the photo as the service left it.
+   */
+  private trocar(operacao: Observable<ItemFoto>): void {
+    operacao.subscribe({
+      next: (foto) => this.foto.set(foto),
+      error: () => this.foto.set(this.fotoDoItem()),
+    });
+  }
+
+  private fotoDoItem(): ItemFoto {
+    return this.item().image ?? { path: IMAGEM_SEM_IMAGEM };
+  }
+}
