@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 const root = process.getuid?.() === 0;
-export const BACKOFFICE_PORT = 3100;
-export const APP_PORT = 4300;
+// Another port for the app (E2E_APP_PORT) lets two checkouts run their journeys side by side;
+// the e2e build finds the simulator 1200 below the port it is served on.
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+export const BACKOFFICE_PORT = APP_PORT - 1200;
 
 export default defineConfig({
   testDir: 'e2e',
