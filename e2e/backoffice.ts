@@ -24,6 +24,13 @@ async function controle<T>(metodo: string, caminho: string, corpo?: unknown): Pr
   return (await resposta.json()) as T;
 }
 
+/** Sign-in of a generated client. */
+export interface ClienteGerado {
+  idCliente: number;
+  usuario: string;
+  senha: string;
+}
+
 export const backoffice = {
   reset: () => controle('POST', '/reset'),
   /** Requests the app sent, oldest first; CORS preflights left out. */
@@ -38,4 +45,11 @@ export const backoffice = {
   falhar: (rota: string, modo: ModoFalha, count = 1, text?: string) =>
     controle('POST', '/faults', { route: rota, mode: modo, count, text }),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
+  /** A client of that many car policies, items per policy and installments per policy. */
+  gerarCliente: (tamanho: {
+    negocios: number;
+    itens: number;
+    parcelas: number;
+    notificacoes?: number;
+  }) => controle<ClienteGerado>('POST', '/clients', tamanho),
 };
