@@ -15,6 +15,8 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
+ *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
@@ -31,6 +33,7 @@ import { BrowserCamera } from '../camera/camera.browser';
 import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
+import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -46,6 +49,7 @@ export interface TproTestHook {
   readonly files: Pick<BrowserFileStore, 'files'>;
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
+  readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
   readonly request: {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
@@ -73,6 +77,7 @@ export function provideTestHook(): EnvironmentProviders {
       files: inject(BrowserFileStore),
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
+      reminders: inject(BrowserLocalNotifications),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
