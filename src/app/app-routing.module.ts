@@ -12,6 +12,11 @@ const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: AppRoute.LICENCA_INFO,
+    loadChildren: () =>
+      import('./licenca-info/licenca-info.module').then((m) => m.LicencaInfoPageModule),
+  },
+  {
     path: AppRoute.HOME,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
@@ -37,10 +42,23 @@ const routes: Routes = [
     loadChildren: () => import('./fipe/fipe.module').then((m) => m.FipePageModule),
   },
   {
+    path: AppRoute.DIVISAO,
+    loadChildren: () => import('./divisao/divisao.module').then((m) => m.DivisaoPageModule),
+  },
+  {
+    path: AppRoute.CORRETORA,
+    loadChildren: () => import('./corretora/corretora.module').then((m) => m.CorretoraPageModule),
+  },
+  {
     path: AppRoute.NOTIFICACAO,
     canActivate: [NotificationGuard],
     loadChildren: () =>
       import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
+  },
+  {
+    path: AppRoute.REDES_SOCIAIS,
+    loadChildren: () =>
+      import('./redes-sociais/redes-sociais.module').then((m) => m.RedesSociaisPageModule),
   },
   {
     path: AppRoute.CONTATAR_CORRETOR,
