@@ -7,7 +7,7 @@ import { isWebUrlSegura } from '../text/web-url';
 export class SafeUrlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined): SafeResourceUrl | null {
+  transform(value: unknown): SafeResourceUrl | null {
     // Trusting any address would let a back-office value (javascript:, data:) run script in the app.
     return isWebUrlSegura(value) ? this.sanitizer.bypassSecurityTrustResourceUrl(value) : null;
   }

@@ -6,8 +6,8 @@ const DEVELOPMENT_HOSTS = new Set(['localhost', '127.0.0.1']);
  * machine. Anything else (javascript:, data:, file:, a bare text) could run script or reach the
  * device's files.
  */
-export function isWebUrlSegura(value: string | null | undefined): value is string {
-  if (!value || !/^https?:\/\//i.test(value)) return false;
+export function isWebUrlSegura(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value)) return false;
   let url: URL;
   try {
     url = new URL(value);
