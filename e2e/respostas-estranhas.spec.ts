@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 
