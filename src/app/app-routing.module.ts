@@ -49,6 +49,19 @@ const routes: Routes = [
         (m) => m.ContatarCorretorPageModule,
       ),
   },
+  {
+    path: AppRoute.PORTAL,
+    loadChildren: () => import('./portal/portal.module').then((m) => m.PortalPageModule),
+  },
+  {
+    path: AppRoute.COTACAO,
+    loadChildren: () => import('./cotacao/cotacao.module').then((m) => m.CotacaoPageModule),
+  },
+  {
+    path: AppRoute.TELEFONES_UTEIS,
+    loadChildren: () =>
+      import('./telefones-uteis/telefones-uteis.module').then((m) => m.TelefonesUteisPageModule),
+  },
   { path: '**', redirectTo: AppRoute.LOGIN },
 ];
 

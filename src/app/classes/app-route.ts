@@ -17,6 +17,7 @@ export const AppRoute = {
   CORRETORA: 'corretora',
   NOTIFICACAO: 'notificacao',
   COTACAO: 'cotacao',
+  TESSEL_ON: 'cotacao/tessel-on',
   REDES_SOCIAIS: 'redes-sociais',
   TELEFONES_UTEIS: 'telefones-uteis',
   FIPE: 'fipe',
