@@ -5,16 +5,6 @@ import { CotacaoPage } from './cotacao.page';
 
 @NgModule({
   declarations: [CotacaoPage],
-  imports: [
-    AppSharedModule,
-    RouterModule.forChild([
-      { path: '', component: CotacaoPage },
-      {
-        path: 'tessel-on',
-        loadChildren: () =>
-          import('./tessel-on/tessel-on.module').then((m) => m.TesselOnPageModule),
-      },
-    ]),
-  ],
+  imports: [AppSharedModule, RouterModule.forChild([{ path: '', component: CotacaoPage }])],
 })
 export class CotacaoPageModule {}

@@ -48,7 +48,7 @@ export class CotacaoPage implements OnInit {
           portal: JSON.stringify(portal),
           title: produto.label,
         };
-        this.nav.navigateForward(`/${AppRoute.TESSEL_ON}`, { queryParams });
+        this.nav.navigateForward(`/${AppRoute.COTACAO_TESSEL_ON}`, { queryParams });
       });
   }
 }
