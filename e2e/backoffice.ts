@@ -38,4 +38,6 @@ export const backoffice = {
   falhar: (rota: string, modo: ModoFalha, count = 1, text?: string) =>
     controle('POST', '/faults', { route: rota, mode: modo, count, text }),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
+  /** The notices "getMensagensPortal" answers until the next reset. */
+  avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),
 };

@@ -83,7 +83,10 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
     'Endossos',
     'Sinistros',
     'Arquivos',
+    'Telefones Úteis',
     'Consulta Fipe',
+    'Avisos corretora',
+    'Solicitar Cotação',
     'Solicitar contato',
   ]);
   await foto(page, 'home');

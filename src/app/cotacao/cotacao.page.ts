@@ -4,6 +4,7 @@ import { filter, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { Portal } from '../models/portal';
 import { ProdutoCotacao } from '../models/produto-cotacao';
+import { DivisaoService } from '../services/corretora/divisao.service';
 import { TesselOnService } from '../services/corretora/tessel-on.service';
 
 /** The navigation parameters of the portal page. */
@@ -22,13 +23,14 @@ export interface TesselOnParams {
 })
 export class CotacaoPage implements OnInit {
   private readonly tesselOn = inject(TesselOnService);
+  private readonly divisao = inject(DivisaoService);
   private readonly nav = inject(NavController);
 
   /** Null until the portals have arrived; stays null when the fetch fails. */
   protected readonly produtos = signal<ProdutoCotacao[] | null>(null);
 
   ngOnInit(): void {
-    this.tesselOn.aplicarVisual().subscribe();
+    this.divisao.applySettingsOrAppTheme().subscribe();
     this.tesselOn
       .getPortais()
       .pipe(switchMap(() => this.tesselOn.produtos()))

@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AppRoute } from '../../classes/app-route';
-import { TesselOnService } from '../../services/corretora/tessel-on.service';
+import { DivisaoService } from '../../services/corretora/divisao.service';
 
 /** What the page reads of the portal record handed over by the quotation screen. */
 interface PortalAberto {
@@ -17,7 +17,7 @@ interface PortalAberto {
   standalone: false,
 })
 export class TesselOnPage implements OnInit {
-  private readonly tesselOn = inject(TesselOnService);
+  private readonly divisao = inject(DivisaoService);
   private readonly params = toSignal(inject(ActivatedRoute).queryParamMap, {
     initialValue: null,
   });
@@ -27,7 +27,7 @@ export class TesselOnPage implements OnInit {
   protected readonly portal = computed(() => lerPortal(this.params()?.get('portal')));
 
   ngOnInit(): void {
-    this.tesselOn.aplicarVisual().subscribe();
+    this.divisao.applySettingsOrAppTheme().subscribe();
   }
 }
 

@@ -4,7 +4,6 @@ import { Rota } from '@kit/api/rotas';
 import { DivisaoRecord } from '@kit/session/divisao-record';
 import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
-import { ThemeSwitcherService } from '@kit/theme/theme-switcher.service';
 import { defer, map, Observable, of, switchMap } from 'rxjs';
 import { Portal } from '../../models/portal';
 import { PRODUTOS_COTACAO, ProdutoCotacao } from '../../models/produto-cotacao';
@@ -18,20 +17,6 @@ export class TesselOnService {
   private readonly storage = inject(StorageService);
   private readonly request = inject(RequestService);
   private readonly divisaoService = inject(DivisaoService);
-  private readonly theme = inject(ThemeSwitcherService);
-
-  /** The chosen division's look, or the brand's own when none is chosen. */
-  aplicarVisual(): Observable<void> {
-    return this.divisaoService
-      .isSelected()
-      .pipe(
-        switchMap((escolhida) =>
-          escolhida
-            ? this.divisaoService.applySettings()
-            : defer(() => of(this.theme.setAppTheme())),
-        ),
-      );
-  }
 
   /** An empty list when nothing is stored. */
   getPortaisObj(): Observable<Portal[]> {
