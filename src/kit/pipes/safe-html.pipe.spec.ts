@@ -5,11 +5,11 @@ import { TproPipesModule } from './tpro-pipes.module';
 
 @Component({ imports: [TproPipesModule], template: '<div [innerHTML]="html | safeHtml"></div>' })
 class AvisoHost {
-  html: string | null = null;
+  html: unknown = null;
 }
 
 /** What the user sees for the given back-office HTML, once the purifier has loaded. */
-async function render(html: string | null): Promise<HTMLElement> {
+async function render(html: unknown): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(AvisoHost);
   fixture.componentInstance.html = html;
   fixture.detectChanges();
@@ -85,8 +85,16 @@ describe('SafeHtmlPipe', () => {
     expect(shown.textContent).toBe('ok');
   });
 
-  it.each([null, ''])('shows nothing for %j', async (html) => {
-    expect((await render(html)).innerHTML).toBe('');
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [123, '123'],
+    [true, 'true'],
+    [{ html: '<p>oi</p>' }, ''],
+    [['<p>oi</p>'], ''],
+  ])('takes whatever the back office sends: %j shows %j', async (html, shown) => {
+    expect((await render(html)).innerHTML).toBe(shown);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import type { Config, DOMPurify } from 'dompurify';
+import { texto } from '../text/texto';
 
 /**
  * Formatting the brokerage's notices may use; anything active (script, forms, frames) is not
@@ -88,11 +89,12 @@ export class SafeHtmlPipe implements PipeTransform, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
   private readonly empty = this.sanitizer.bypassSecurityTrustHtml('');
-  private value: string | null | undefined;
+  private value = '';
   private shown: SafeHtml = this.empty;
   private destroyed = false;
 
-  transform(value: string | null | undefined): SafeHtml {
+  transform(entrada: unknown): SafeHtml {
+    const value = texto(entrada);
     if (value === this.value) return this.shown;
     this.value = value;
     this.shown = this.empty;
