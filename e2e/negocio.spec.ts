@@ -83,6 +83,7 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
     'Endossos',
     'Sinistros',
     'Arquivos',
+    'Redes Sociais',
     'Telefones Úteis',
     'Consulta Fipe',
     'Avisos corretora',

@@ -2,6 +2,7 @@ import { Modulo } from '../models/modulo';
 import { HomeExtras, homeCards, progressoNegocios } from './home-cards';
 
 const TODOS: HomeExtras = {
+  temRedeSocial: true,
   mostraTelefonesUteis: true,
   mostraFipe: true,
   demo: false,
@@ -14,6 +15,13 @@ const MODULOS = [
   Modulo.ENDOSSOS,
   Modulo.SINISTROS,
 ];
+const EXTRAS = [
+  'Redes Sociais',
+  'Telefones Úteis',
+  'Consulta Fipe',
+  'Avisos corretora',
+  'Solicitar Cotação',
+];
 
 describe('home cards', () => {
   it('reads "Meus Seguros", the modules with a home card in the given order, then the extras', () => {
@@ -23,6 +31,7 @@ describe('home cards', () => {
       ['Assistência 24h', Modulo.ASSISTENCIA.HOME.icon, undefined],
       ['Endossos', Modulo.ENDOSSOS.HOME.icon, undefined],
       ['Sinistros', Modulo.SINISTROS.HOME.icon, undefined],
+      ['Redes Sociais', 'share-social', 'redes-sociais'],
       ['Telefones Úteis', 'phone-book', 'telefones-uteis'],
       ['Consulta Fipe', 'fipe', 'fipe'],
       ['Avisos corretora', 'loudspeaker', 'portal'],
@@ -31,26 +40,18 @@ describe('home cards', () => {
     expect(cards[2].modulo).toBe(Modulo.ENDOSSOS);
   });
 
-  it.each<[string, Partial<HomeExtras>, string[]]>([
-    [
-      'no useful phones',
-      { mostraTelefonesUteis: false },
-      ['Consulta Fipe', 'Avisos corretora', 'Solicitar Cotação'],
-    ],
-    [
-      'no FIPE',
-      { mostraFipe: false },
-      ['Telefones Úteis', 'Avisos corretora', 'Solicitar Cotação'],
-    ],
-    ['demo mode', { demo: true }, ['Telefones Úteis', 'Consulta Fipe', 'Solicitar Cotação']],
-    [
-      'no quotation yet',
-      { cotacao: false },
-      ['Telefones Úteis', 'Consulta Fipe', 'Avisos corretora'],
-    ],
-  ])('with %s leaves its card out', (_, extras, labels) => {
+  it.each<[string, Partial<HomeExtras>, string]>([
+    ['no social network', { temRedeSocial: false }, 'Redes Sociais'],
+    ['no useful phones', { mostraTelefonesUteis: false }, 'Telefones Úteis'],
+    ['no FIPE', { mostraFipe: false }, 'Consulta Fipe'],
+    ['demo mode', { demo: true }, 'Avisos corretora'],
+    ['no quotation yet', { cotacao: false }, 'Solicitar Cotação'],
+  ])('with %s leaves %j out', (_, extras, ausente) => {
     const cards = homeCards(Modulo.SEGUROS, [], { ...TODOS, ...extras });
-    expect(cards.map((c) => c.label)).toEqual(['Meus Seguros', ...labels]);
+    expect(cards.map((c) => c.label)).toEqual([
+      'Meus Seguros',
+      ...EXTRAS.filter((label) => label !== ausente),
+    ]);
   });
 
   it('puts the percentage on a line of its own', () => {

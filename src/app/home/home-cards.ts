@@ -12,6 +12,8 @@ export interface HomeCard extends MenuCardItem {
 
 /** What decides the extra cards after the modules. */
 export interface HomeExtras {
+  /** The brokerage has at least one social network. */
+  temRedeSocial: boolean;
   mostraTelefonesUteis: boolean;
   mostraFipe: boolean;
   /** Demo mode has no brokerage notices. */
@@ -22,6 +24,12 @@ export interface HomeExtras {
 
 /** The extra cards in their order, each with what shows it. */
 const EXTRAS: readonly (HomeCard & { mostrar: (extras: HomeExtras) => boolean })[] = [
+  {
+    icon: 'share-social',
+    label: 'Redes Sociais',
+    rota: AppRoute.REDES_SOCIAIS,
+    mostrar: (extras) => extras.temRedeSocial,
+  },
   {
     icon: 'phone-book',
     label: 'Telefones Úteis',

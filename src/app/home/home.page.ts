@@ -13,6 +13,7 @@ import { moduloParam } from '../models/modulo-param';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ClienteService } from '../services/cliente/cliente.service';
 import { DivisaoService } from '../services/corretora/divisao.service';
+import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
@@ -35,15 +36,18 @@ export class HomePage implements OnInit {
   private readonly contatar = inject(ContatarCorretorService);
   private readonly tesselOn = inject(TesselOnService);
 
-  protected readonly logo = BrandImages.mainlogo;
+  /** The chosen division's logo once its look is applied; the brand's until then. */
+  protected readonly logo = signal(BrandImages.mainlogo);
   protected readonly cliente = signal<Cliente | null>(null);
   protected readonly loaded = signal(false);
   /** Set from the stored quotation portals once the client record is refreshed. */
   protected readonly temCotacao = signal(false);
   private readonly modulos = inject(ModuloScreensService).modulosHome();
   private readonly demo = inject(FakeUserService).isLogged();
+  private readonly temRedeSocial = !inject(RedeSocialService).isEmpty;
   protected readonly cards = computed((): HomeCard[] =>
     homeCards(AppSetting.MODULO_BASE, this.modulos, {
+      temRedeSocial: this.temRedeSocial,
       mostraTelefonesUteis: AppSetting.mostraTelefonesUteis,
       mostraFipe: AppSetting.mostraFipe,
       demo: this.demo,
@@ -58,7 +62,8 @@ export class HomePage implements OnInit {
   };
 
   constructor() {
-    inject(DivisaoService).applySettings().subscribe();
+    const mostrarLogo = () => this.logo.set(BrandImages.mainlogo);
+    inject(DivisaoService).applySettings().subscribe({ complete: mostrarLogo, error: mostrarLogo });
     inject(DomService).setProperties({ '--logo-zoom': AppSetting.LogoZoom });
   }
 
@@ -87,6 +92,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.logo.set(BrandImages.mainlogo);
     this.clienteService.getClient().subscribe({
       next: (cliente) => this.cliente.set(cliente),
       // The start-up load reports failures; a stale greeting is harmless.
