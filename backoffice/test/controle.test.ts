@@ -187,6 +187,20 @@ describe('reset, sessions and generated clients', () => {
     ).toHaveLength(3);
   });
 
+  it('replaces the notices until the next reset, refusing anything but a list of notices', async () => {
+    const avisos = [{ descricao: 'Teste', mensagem: '<p onclick="x()">ok</p>' }];
+    expect((await api.controle('PUT', '/avisos', avisos)).status).toBe(200);
+    const sessao = await api.entrar('maria');
+    const lidos = () => api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', sessao);
+    expect((await lidos()).json.retorno).toEqual(avisos);
+    expect((await api.controle('PUT', '/avisos', [{ descricao: 1 }])).status).toBe(400);
+    await api.controle('POST', '/reset');
+    const nova = await api.entrar('maria');
+    expect(
+      (await api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', nova)).json.retorno,
+    ).toHaveLength(2);
+  });
+
   it('lists sessions and expires them all', async () => {
     await api.entrar('maria');
     await api.entrar('joao');
