@@ -18,7 +18,11 @@ export const APP_ROUTES: Routes = [
     canActivate: [EntryGuard],
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
-  { path: AppRoute.LICENCA_INFO, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.LICENCA_INFO,
+    loadChildren: () =>
+      import('./licenca-info/licenca-info.module').then((m) => m.LicencaInfoPageModule),
+  },
   {
     path: AppRoute.PASSWORD_LOST,
     loadChildren: () =>
@@ -41,16 +45,29 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.HOME,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
-  { path: AppRoute.CORRETORA, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.CORRETORA,
+    loadChildren: () => import('./corretora/corretora.module').then((m) => m.CorretoraPageModule),
+  },
   {
     path: AppRoute.NOTIFICACAO,
     canActivate: [NotificationGuard],
     loadChildren: () =>
       import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
   },
-  { path: AppRoute.DIVISAO, loadChildren: naoEncontrada },
-  { path: AppRoute.COTACAO_TESSEL_ON, loadChildren: naoEncontrada },
-  { path: AppRoute.COTACAO, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.DIVISAO,
+    loadChildren: () => import('./divisao/divisao.module').then((m) => m.DivisaoPageModule),
+  },
+  {
+    path: AppRoute.COTACAO_TESSEL_ON,
+    loadChildren: () =>
+      import('./cotacao/tessel-on/tessel-on.module').then((m) => m.TesselOnPageModule),
+  },
+  {
+    path: AppRoute.COTACAO,
+    loadChildren: () => import('./cotacao/cotacao.module').then((m) => m.CotacaoPageModule),
+  },
   {
     path: AppRoute.ACEITE,
     loadChildren: () => import('./aceite/aceite.module').then((m) => m.AceitePageModule),
@@ -64,12 +81,20 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.CONTAS,
     loadChildren: () => import('./contas/contas.module').then((m) => m.ContasPageModule),
   },
-  { path: AppRoute.REDES_SOCIAIS, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.REDES_SOCIAIS,
+    loadChildren: () =>
+      import('./redes-sociais/redes-sociais.module').then((m) => m.RedesSociaisPageModule),
+  },
   {
     path: AppRoute.BIOMETRIA,
     loadChildren: () => import('./biometria/biometria.module').then((m) => m.BiometriaPageModule),
   },
-  { path: AppRoute.TELEFONES_UTEIS, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.TELEFONES_UTEIS,
+    loadChildren: () =>
+      import('./telefones-uteis/telefones-uteis.module').then((m) => m.TelefonesUteisPageModule),
+  },
   {
     path: AppRoute.FIPE,
     loadChildren: () => import('./fipe/fipe.module').then((m) => m.FipePageModule),
@@ -86,7 +111,10 @@ export const APP_ROUTES: Routes = [
         (m) => m.ContatarCorretorPageModule,
       ),
   },
-  { path: AppRoute.PORTAL, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.PORTAL,
+    loadChildren: () => import('./portal/portal.module').then((m) => m.PortalPageModule),
+  },
   { path: AppRoute.NAO_ENCONTRADA, loadChildren: naoEncontrada },
   { path: '**', redirectTo: AppRoute.NAO_ENCONTRADA },
 ];
