@@ -19,6 +19,7 @@ import { TproMobileModule } from '@kit/kit.module';
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
 import { registerAppIcons } from './icons';
 import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
 import { AppUserService } from './services/sessao/app-user.service';
@@ -56,6 +57,7 @@ registerLocaleData(localePt, 'pt-BR');
       inject(TermoDeUsoService);
     }),
     provideAppInitializer(() => inject(NotificacaoRefreshService).start()),
+    provideDesbloqueioNaAbertura(),
     ...environment.providers,
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,6 @@
 import { Modulo } from '../models/modulo';
-import { homeCards, progressoNegocios } from './home-cards';
+import { progressoNegocios } from '../services/negocio/progresso-negocios';
+import { homeCards } from './home-cards';
 
 describe('home cards', () => {
   it('reads "Meus Seguros", the modules with a home card in the given order, then the extras', () => {

@@ -32,8 +32,3 @@ export function homeCards(
     ...(extras.mostraFipe ? [{ icon: 'fipe', label: 'Consulta Fipe', rota: AppRoute.FIPE }] : []),
   ];
 }
-
-/** The loading text while the policies arrive, the percentage on a line of its own. */
-export function progressoNegocios(percentual: number): string {
-  return `Buscando negócios... \n${percentual}%`;
-}

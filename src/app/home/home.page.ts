@@ -16,7 +16,8 @@ import { DivisaoService } from '../services/corretora/divisao.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
-import { HomeCard, homeCards, progressoNegocios } from './home-cards';
+import { progressoNegocios } from '../services/negocio/progresso-negocios';
+import { HomeCard, homeCards } from './home-cards';
 
 @Component({
   selector: 'app-home',

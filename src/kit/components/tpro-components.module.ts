@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
+import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
@@ -28,6 +29,7 @@ const DISPLAY_COMPONENTS = [
   TproModalComponent,
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
+  TproBiometriaComponent,
 ];
 
 /** The kit's screen building blocks. */
