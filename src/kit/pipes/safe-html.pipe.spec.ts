@@ -4,11 +4,11 @@ import { TproPipesModule } from './tpro-pipes.module';
 
 @Component({ imports: [TproPipesModule], template: '<div [innerHTML]="html | safeHtml"></div>' })
 class AvisoHost {
-  html: string | null = null;
+  html: unknown = null;
 }
 
 /** What the user sees for the given back-office HTML. */
-function render(html: string | null): HTMLElement {
+function render(html: unknown): HTMLElement {
   const fixture = TestBed.createComponent(AvisoHost);
   fixture.componentInstance.html = html;
   fixture.detectChanges();
@@ -73,7 +73,15 @@ describe('SafeHtmlPipe', () => {
     expect(shown.textContent).toBe('ok');
   });
 
-  it.each([null, ''])('shows nothing for %j', (html) => {
-    expect(render(html).innerHTML).toBe('');
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [123, '123'],
+    [true, 'true'],
+    [{ html: '<p>oi</p>' }, ''],
+    [['<p>oi</p>'], ''],
+  ])('takes whatever the back office sends: %j shows %j', (html, shown) => {
+    expect(render(html).innerHTML).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
+import { texto } from '../text/texto';
 
 /** Formatting the brokerage's notices may use; anything active (script, forms, frames) is not here. */
 const FORMATTING: Config = {
@@ -30,9 +31,10 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined): SafeHtml {
+  transform(value: unknown): SafeHtml {
+    const html = texto(value);
     // Without a DOM the purifier would hand the input back untouched: show nothing instead.
-    const clean = value && purifier.isSupported ? purifier.sanitize(value, FORMATTING) : '';
+    const clean = html && purifier.isSupported ? purifier.sanitize(html, FORMATTING) : '';
     // Already purified; trusting it keeps the inline styles Angular's own sanitizer would strip.
     return this.sanitizer.bypassSecurityTrustHtml(clean);
   }

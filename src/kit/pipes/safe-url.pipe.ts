@@ -8,9 +8,9 @@ const DEVELOPMENT_HOSTS = new Set(['localhost', '127.0.0.1']);
 export class SafeUrlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined): SafeResourceUrl | null {
+  transform(value: unknown): SafeResourceUrl | null {
     // Trusting any address would let a back-office value (javascript:, data:) run script in the app.
-    return value && isEmbeddable(value)
+    return typeof value === 'string' && isEmbeddable(value)
       ? this.sanitizer.bypassSecurityTrustResourceUrl(value)
       : null;
   }
