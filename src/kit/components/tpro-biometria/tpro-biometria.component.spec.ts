@@ -20,7 +20,7 @@ describe('tpro-biometria', () => {
   let destinos: string[];
   let apagamentos: number;
 
-  async function abrir(resultados: boolean[], query: Record<string, string> = {}) {
+  async function abrir(resultados: boolean[], query: Record<string, string | boolean> = {}) {
     biometria = createBiometriaServiceMock(true);
     biometria.resultados.push(...resultados);
     erros = [];
@@ -65,6 +65,7 @@ describe('tpro-biometria', () => {
   it.each([
     [{}, 'home'],
     [{ notification: 'true' }, 'notificacao'],
+    [{ notification: true }, 'notificacao'],
     [{ notification: 'false' }, 'home'],
   ])('prompts at once and, with %j, goes on to %s without any button', async (query, rota) => {
     const fixture = await abrir([true], query);

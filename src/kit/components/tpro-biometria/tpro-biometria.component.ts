@@ -35,7 +35,8 @@ export class TproBiometriaComponent implements OnInit {
   private destino: string = KitRoute.HOME;
 
   ngOnInit(): void {
-    if (this.route.snapshot.queryParamMap.get('notification') === 'true') {
+    // The guard hands the flag over as given (true); an address carries it as text.
+    if (String(this.route.snapshot.queryParamMap.get('notification')) === 'true') {
       this.destino = this.notificationPage;
     }
     this.verificar().subscribe();
