@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   abrirApp,
   abrirPorRamo,
@@ -83,6 +84,7 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
     'Endossos',
     'Sinistros',
     'Arquivos',
+    'Redes Sociais',
     'Consulta Fipe',
     'Solicitar contato',
   ]);

@@ -25,9 +25,11 @@ const AJUDA = {
   'GET /__control/requests?route=&method=': 'requests received, oldest first',
   'DELETE /__control/requests': 'clears the request log',
   'POST /__control/clients':
-    '{"negocios": N, "itens": M, "parcelas": K}: a generated client and its credentials',
+    '{"negocios": N, "itens": M, "parcelas": K, "divisoes": [n]}: a generated client and its credentials',
   'GET /__control/clients/<idCliente>':
     "a client's current state (record, policies, tasks, call diary, terms)",
+  'POST /__control/licenca':
+    '{"complemento": ""}: fields that replace those of the brokerage record "licenca" answers',
   'GET /__control/state': 'clients, access requests and password recoveries received',
 };
 
@@ -84,7 +86,14 @@ function gerar(sim: Simulador, corpo: Record<string, unknown>): Resultado {
   const invalido = tamanhoInvalido(tamanho);
   if (invalido) return erro(invalido);
   const senha = typeof corpo['senha'] === 'string' && corpo['senha'] ? corpo['senha'] : undefined;
-  return [201, gerarCliente(sim.estado, sim.calendario, tamanho, senha)];
+  const divisoes = corpo['divisoes'] ?? [];
+  if (
+    !Array.isArray(divisoes) ||
+    !divisoes.every((d: unknown) => Number.isInteger(d) && (d as number) > 0)
+  ) {
+    return erro('divisoes deve ser uma lista de números de divisão');
+  }
+  return [201, gerarCliente(sim.estado, sim.calendario, tamanho, senha, divisoes as number[])];
 }
 
 function executar(
@@ -131,6 +140,9 @@ function executar(
       return [200, { ok: true }];
     case 'POST /clients':
       return gerar(sim, obj);
+    case 'POST /licenca':
+      Object.assign(sim.estado.licenca, obj);
+      return [200, { ...sim.estado.licenca }];
     case 'GET /state':
       return [
         200,

@@ -213,6 +213,50 @@ describe('reset, sessions and generated clients', () => {
     }
   });
 
+  it('gives a generated client the divisions asked for, made up when the group lacks them', async () => {
+    const r = await api.controle<{ usuario: string; senha: string }>('POST', '/clients', {
+      negocios: 1,
+      itens: 0,
+      parcelas: 0,
+      divisoes: [2, 7],
+    });
+    const login = await api.post<
+      Envelope & { retorno: { divisaoLogin: { divisao: number; nome_abreviado: string }[] } }
+    >('login', {
+      usuario: r.json.usuario,
+      senha: r.json.senha,
+      corretora: 'exemplo',
+      appCliente: '1',
+    });
+    expect(login.json.retorno.divisaoLogin.map((d) => [d.divisao, d.nome_abreviado])).toEqual([
+      [2, 'EXEMPLO CAMPINAS'],
+      [7, 'EXEMPLO DIVISÃO 7'],
+    ]);
+    expect(
+      (
+        await api.controle('POST', '/clients', {
+          negocios: 1,
+          itens: 0,
+          parcelas: 0,
+          divisoes: ['x'],
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('changes the brokerage record until a reset', async () => {
+    await api.controle('POST', '/licenca', { complemento: '' });
+    const complemento = async () =>
+      (
+        await api.post<Envelope & { retorno: { complemento: string } }>('licenca', {
+          corretora: 'exemplo',
+        })
+      ).json.retorno.complemento;
+    expect(await complemento()).toBe('');
+    await api.controle('POST', '/reset');
+    expect(await complemento()).toBe('Conjunto 92');
+  });
+
   it('refuses a client too large to hold', async () => {
     expect(
       (await api.controle('POST', '/clients', { negocios: 5000, itens: 500, parcelas: 1 })).status,

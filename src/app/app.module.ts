@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   LOCALE_ID,
@@ -13,10 +12,10 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
-import { requestHookInterceptor } from '@kit/api/request-hook';
 import { provideOfflineShell } from '@kit/device/offline-shell';
 import { TproMobileModule } from '@kit/kit.module';
 import { environment } from '../environments/environment';
+import { provideAppHttp } from './app-http';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
@@ -43,7 +42,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptors([requestHookInterceptor])),
+    ...provideAppHttp(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOfflineShell(),

@@ -18,7 +18,11 @@ export const APP_ROUTES: Routes = [
     canActivate: [EntryGuard],
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
-  { path: AppRoute.LICENCA_INFO, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.LICENCA_INFO,
+    loadChildren: () =>
+      import('./licenca-info/licenca-info.module').then((m) => m.LicencaInfoPageModule),
+  },
   {
     path: AppRoute.PASSWORD_LOST,
     loadChildren: () =>
@@ -41,14 +45,20 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.HOME,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
-  { path: AppRoute.CORRETORA, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.CORRETORA,
+    loadChildren: () => import('./corretora/corretora.module').then((m) => m.CorretoraPageModule),
+  },
   {
     path: AppRoute.NOTIFICACAO,
     canActivate: [NotificationGuard],
     loadChildren: () =>
       import('./notificacao/notificacao.module').then((m) => m.NotificacaoPageModule),
   },
-  { path: AppRoute.DIVISAO, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.DIVISAO,
+    loadChildren: () => import('./divisao/divisao.module').then((m) => m.DivisaoPageModule),
+  },
   { path: AppRoute.COTACAO_TESSEL_ON, loadChildren: naoEncontrada },
   { path: AppRoute.COTACAO, loadChildren: naoEncontrada },
   {
@@ -64,7 +74,11 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.CONTAS,
     loadChildren: () => import('./contas/contas.module').then((m) => m.ContasPageModule),
   },
-  { path: AppRoute.REDES_SOCIAIS, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.REDES_SOCIAIS,
+    loadChildren: () =>
+      import('./redes-sociais/redes-sociais.module').then((m) => m.RedesSociaisPageModule),
+  },
   {
     path: AppRoute.BIOMETRIA,
     loadChildren: () => import('./biometria/biometria.module').then((m) => m.BiometriaPageModule),

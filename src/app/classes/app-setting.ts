@@ -15,9 +15,10 @@ export class AppSetting {
   /** Replaced while a division is chosen; see DivisaoService. */
   static ComplementoLicenca: ComplementoLicenca = {
     site: 'https://www.exemplocorretora.com.br',
-    linkedin: 'https://www.linkedin.com/company/exemplo-corretora',
-    instagram: 'https://www.instagram.com/exemplocorretora',
-    fb_id: '',
+    // The sample brand's networks are made up; a brokerage puts its own here.
+    linkedin: 'https://www.linkedin.com/company/exemplo-corretora-ficticia',
+    instagram: 'https://www.instagram.com/exemplo.corretora.ficticia',
+    fb_id: '100064000000000',
     fb_perfil: false,
     youtube: '',
     twitter: '',

@@ -7,21 +7,31 @@ describe('home cards', () => {
     const cards = homeCards(
       Modulo.SEGUROS,
       [Modulo.ASSISTENCIA, Modulo.COBERTURAS, Modulo.PARCELAS, Modulo.ENDOSSOS, Modulo.SINISTROS],
-      { mostraFipe: true },
+      { temRedeSocial: true, mostraFipe: true },
     );
     expect(cards.map((c) => c.label)).toEqual([
       'Meus Seguros',
       'Assistência 24h',
       'Endossos',
       'Sinistros',
+      'Redes Sociais',
       'Consulta Fipe',
     ]);
     expect(cards.at(-1)).toMatchObject({ icon: 'fipe', rota: 'fipe' });
     expect(cards[2].modulo).toBe(Modulo.ENDOSSOS);
   });
 
-  it('leaves the FIPE card out when the brand does not show it', () => {
-    expect(homeCards(Modulo.SEGUROS, [], { mostraFipe: false })).toEqual([
+  it('opens the social networks from their card', () => {
+    const cards = homeCards(Modulo.SEGUROS, [], { temRedeSocial: true, mostraFipe: false });
+    expect(cards.at(-1)).toEqual({
+      icon: 'share-social',
+      label: 'Redes Sociais',
+      rota: 'redes-sociais',
+    });
+  });
+
+  it('leaves the social and FIPE cards out when the brand has neither', () => {
+    expect(homeCards(Modulo.SEGUROS, [], { temRedeSocial: false, mostraFipe: false })).toEqual([
       { icon: 'file-tray-full', label: 'Meus Seguros' },
     ]);
   });

@@ -12,6 +12,8 @@ export interface HomeCard extends MenuCardItem {
 
 /** What decides the extra cards after the modules. */
 export interface HomeExtras {
+  /** The brokerage has at least one social network. */
+  temRedeSocial: boolean;
   mostraFipe: boolean;
 }
 
@@ -29,6 +31,9 @@ export function homeCards(
     ...modulos
       .filter((modulo) => modulo.HOME.show)
       .map((modulo) => ({ icon: modulo.HOME.icon, label: modulo.HOME.label, modulo })),
+    ...(extras.temRedeSocial
+      ? [{ icon: 'share-social', label: 'Redes Sociais', rota: AppRoute.REDES_SOCIAIS }]
+      : []),
     ...(extras.mostraFipe ? [{ icon: 'fipe', label: 'Consulta Fipe', rota: AppRoute.FIPE }] : []),
   ];
 }

@@ -13,6 +13,7 @@ import { moduloParam } from '../models/modulo-param';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ClienteService } from '../services/cliente/cliente.service';
 import { DivisaoService } from '../services/corretora/divisao.service';
+import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
@@ -33,13 +34,14 @@ export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly contatar = inject(ContatarCorretorService);
 
-  protected readonly logo = BrandImages.mainlogo;
+  /** The chosen division's logo once its look is applied; the brand's until then. */
+  protected readonly logo = signal(BrandImages.mainlogo);
   protected readonly cliente = signal<Cliente | null>(null);
   protected readonly loaded = signal(false);
   protected readonly cards: HomeCard[] = homeCards(
     AppSetting.MODULO_BASE,
     inject(ModuloScreensService).modulosHome(),
-    { mostraFipe: AppSetting.mostraFipe },
+    { temRedeSocial: !inject(RedeSocialService).isEmpty, mostraFipe: AppSetting.mostraFipe },
   );
 
   /** Shown after the start-up load, when the brokerage takes general contact requests. */
@@ -49,7 +51,8 @@ export class HomePage implements OnInit {
   };
 
   constructor() {
-    inject(DivisaoService).applySettings().subscribe();
+    const mostrarLogo = () => this.logo.set(BrandImages.mainlogo);
+    inject(DivisaoService).applySettings().subscribe({ complete: mostrarLogo, error: mostrarLogo });
     inject(DomService).setProperties({ '--logo-zoom': AppSetting.LogoZoom });
   }
 
@@ -76,6 +79,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.logo.set(BrandImages.mainlogo);
     this.clienteService.getClient().subscribe({
       next: (cliente) => this.cliente.set(cliente),
       // The start-up load reports failures; a stale greeting is harmless.

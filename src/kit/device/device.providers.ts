@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
 import { BrowserKeepAwake } from './keep-awake/keep-awake.browser';
 import { CapacitorKeepAwake } from './keep-awake/keep-awake.capacitor';
+import { APP_AVAILABILITY } from './app-availability/app-availability';
+import { BrowserAppAvailability } from './app-availability/app-availability.browser';
+import { CapacitorAppAvailability } from './app-availability/app-availability.capacitor';
 import { APP_INFO } from './app-info/app-info';
 import { BrowserAppInfo } from './app-info/app-info.browser';
 import { CapacitorAppInfo } from './app-info/app-info.capacitor';
@@ -75,6 +78,7 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
   return [
     facility(KEEP_AWAKE, CapacitorKeepAwake, BrowserKeepAwake, native),
     facility(APP_INFO, CapacitorAppInfo, BrowserAppInfo, native),
+    facility(APP_AVAILABILITY, CapacitorAppAvailability, BrowserAppAvailability, native),
     facility(BROWSER, CapacitorBrowser, BrowserBrowser, native),
     facility(DEVICE_INFO, CapacitorDeviceInfo, BrowserDeviceInfo, native),
     facility(DIALER, CapacitorDialer, BrowserDialer, native),

@@ -18,12 +18,16 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
+ *   "android"; "web" by default) and `instalados` (schemes or packages reported installed), or
+ *   `falhar` to make the check fail; `perguntados` lists what was asked.
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
+import { BrowserAppAvailability } from '../app-availability/app-availability.browser';
 import { BrowserBiometric } from '../biometric/biometric.browser';
 import { BrowserBrowser } from '../browser/browser.browser';
 import { BrowserDialer } from '../dialer/dialer.browser';
@@ -49,6 +53,10 @@ export interface TproTestHook {
   readonly files: Pick<BrowserFileStore, 'files'>;
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
+  readonly apps: Pick<
+    BrowserAppAvailability,
+    'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
+  >;
   readonly request: {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
@@ -86,6 +94,7 @@ export function provideTestHook(): EnvironmentProviders {
       files: inject(BrowserFileStore),
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
+      apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
