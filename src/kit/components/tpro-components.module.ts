@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
+import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
@@ -30,6 +31,7 @@ const DISPLAY_COMPONENTS = [
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
   TproBiometriaComponent,
+  ExternalLinksDirective,
 ];
 
 /** The kit's screen building blocks. */
