@@ -85,7 +85,10 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
     'Sinistros',
     'Arquivos',
     'Redes Sociais',
+    'Telefones Úteis',
     'Consulta Fipe',
+    'Avisos corretora',
+    'Solicitar Cotação',
     'Solicitar contato',
   ]);
   await foto(page, 'home');

@@ -31,6 +31,8 @@ const AJUDA = {
   'POST /__control/licenca':
     '{"complemento": ""}: fields that replace those of the brokerage record "licenca" answers',
   'GET /__control/state': 'clients, access requests and password recoveries received',
+  'PUT /__control/avisos':
+    '[{"descricao": "...", "mensagem": "<p>HTML</p>"}]: the brokerage notices until the next reset',
 };
 
 const rotaValida = (rota: string): boolean =>
@@ -52,8 +54,8 @@ function planejarFalha(sim: Simulador, corpo: Record<string, unknown>): Resultad
     return erro('count deve ser um inteiro a partir de 1');
   }
   const texto = corpo['text'];
-  if (modo === 'erro' && (typeof texto !== 'string' || !texto))
-    return erro('o modo erro pede "text"');
+  // An empty text is allowed: some back offices answer an error entry with nothing in it.
+  if (modo === 'erro' && typeof texto !== 'string') return erro('o modo erro pede "text"');
   const falha: Falha = {
     rota,
     modo,
@@ -94,6 +96,22 @@ function gerar(sim: Simulador, corpo: Record<string, unknown>): Resultado {
     return erro('divisoes deve ser uma lista de números de divisão');
   }
   return [201, gerarCliente(sim.estado, sim.calendario, tamanho, senha, divisoes as number[])];
+}
+
+function trocarAvisos(sim: Simulador, corpo: unknown): Resultado {
+  const valido =
+    Array.isArray(corpo) &&
+    corpo.every(
+      (aviso) =>
+        eObjeto(aviso) &&
+        typeof aviso['descricao'] === 'string' &&
+        typeof aviso['mensagem'] === 'string',
+    );
+  if (!valido) return erro('o corpo deve ser uma lista de {"descricao": texto, "mensagem": texto}');
+  sim.estado.avisos = (corpo as { descricao: string; mensagem: string }[]).map(
+    ({ descricao, mensagem }) => ({ descricao, mensagem }),
+  );
+  return [200, sim.estado.avisos];
 }
 
 function executar(
@@ -140,6 +158,8 @@ function executar(
       return [200, { ok: true }];
     case 'POST /clients':
       return gerar(sim, obj);
+    case 'PUT /avisos':
+      return trocarAvisos(sim, corpo);
     case 'POST /licenca':
       Object.assign(sim.estado.licenca, obj);
       return [200, { ...sim.estado.licenca }];

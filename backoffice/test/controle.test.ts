@@ -114,6 +114,11 @@ describe('faults', () => {
     expect((await api.controle('GET', '/faults')).json).toEqual([]);
   });
 
+  it('"erro" with an empty text answers an error entry with nothing in it', async () => {
+    expect((await plantar('licenca', 'erro', { text: '' })).status).toBe(201);
+    expect(JSON.parse(await (await pedirLicenca()).text()).mensagem.erros).toEqual([{ erro: '' }]);
+  });
+
   it.each([
     ['an unknown route', { route: 'lgoin', mode: 'vazio' }],
     ['an unknown mode', { route: 'login', mode: 'lento' }],
@@ -180,6 +185,20 @@ describe('reset, sessions and generated clients', () => {
     expect(
       (await api.get<Envelope & { retorno: unknown[] }>('ConsultarAlertas', nova)).json.retorno,
     ).toHaveLength(3);
+  });
+
+  it('replaces the notices until the next reset, refusing anything but a list of notices', async () => {
+    const avisos = [{ descricao: 'Teste', mensagem: '<p onclick="x()">ok</p>' }];
+    expect((await api.controle('PUT', '/avisos', avisos)).status).toBe(200);
+    const sessao = await api.entrar('maria');
+    const lidos = () => api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', sessao);
+    expect((await lidos()).json.retorno).toEqual(avisos);
+    expect((await api.controle('PUT', '/avisos', [{ descricao: 1 }])).status).toBe(400);
+    await api.controle('POST', '/reset');
+    const nova = await api.entrar('maria');
+    expect(
+      (await api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', nova)).json.retorno,
+    ).toHaveLength(2);
   });
 
   it('lists sessions and expires them all', async () => {

@@ -59,8 +59,15 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.DIVISAO,
     loadChildren: () => import('./divisao/divisao.module').then((m) => m.DivisaoPageModule),
   },
-  { path: AppRoute.COTACAO_TESSEL_ON, loadChildren: naoEncontrada },
-  { path: AppRoute.COTACAO, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.COTACAO_TESSEL_ON,
+    loadChildren: () =>
+      import('./cotacao/tessel-on/tessel-on.module').then((m) => m.TesselOnPageModule),
+  },
+  {
+    path: AppRoute.COTACAO,
+    loadChildren: () => import('./cotacao/cotacao.module').then((m) => m.CotacaoPageModule),
+  },
   {
     path: AppRoute.ACEITE,
     loadChildren: () => import('./aceite/aceite.module').then((m) => m.AceitePageModule),
@@ -83,7 +90,11 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.BIOMETRIA,
     loadChildren: () => import('./biometria/biometria.module').then((m) => m.BiometriaPageModule),
   },
-  { path: AppRoute.TELEFONES_UTEIS, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.TELEFONES_UTEIS,
+    loadChildren: () =>
+      import('./telefones-uteis/telefones-uteis.module').then((m) => m.TelefonesUteisPageModule),
+  },
   {
     path: AppRoute.FIPE,
     loadChildren: () => import('./fipe/fipe.module').then((m) => m.FipePageModule),
@@ -100,7 +111,10 @@ export const APP_ROUTES: Routes = [
         (m) => m.ContatarCorretorPageModule,
       ),
   },
-  { path: AppRoute.PORTAL, loadChildren: naoEncontrada },
+  {
+    path: AppRoute.PORTAL,
+    loadChildren: () => import('./portal/portal.module').then((m) => m.PortalPageModule),
+  },
   { path: AppRoute.NAO_ENCONTRADA, loadChildren: naoEncontrada },
   { path: '**', redirectTo: AppRoute.NAO_ENCONTRADA },
 ];

@@ -163,6 +163,15 @@ export class DivisaoService {
     );
   }
 
+  /** The chosen division's look, or the brand's own theme when none is chosen. */
+  applySettingsOrAppTheme(): Observable<void> {
+    return this.isSelected().pipe(
+      switchMap((escolhida) =>
+        escolhida ? this.applySettings() : defer(() => of(this.theme.setAppTheme())),
+      ),
+    );
+  }
+
   /** Back to the brand's own look; the stored choice stays until it is written again. */
   revertSettings(): Observable<void> {
     return defer(() => {

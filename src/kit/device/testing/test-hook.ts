@@ -15,6 +15,8 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
+ *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
  * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
  *   "android"; "web" by default) and `instalados` (schemes or packages reported installed), or
  *   `falhar` to make the check fail; `perguntados` lists what was asked.
@@ -35,6 +37,7 @@ import { BrowserCamera } from '../camera/camera.browser';
 import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
+import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -50,6 +53,7 @@ export interface TproTestHook {
   readonly files: Pick<BrowserFileStore, 'files'>;
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
+  readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
   readonly apps: Pick<
     BrowserAppAvailability,
     'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
@@ -81,6 +85,7 @@ export function provideTestHook(): EnvironmentProviders {
       files: inject(BrowserFileStore),
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
+      reminders: inject(BrowserLocalNotifications),
       apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
