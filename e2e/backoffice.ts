@@ -28,6 +28,7 @@ async function controle<T>(metodo: string, caminho: string, corpo?: unknown): Pr
 export interface ClienteGerado {
   idCliente: number;
   usuario: string;
+  usuarioFormatado: string;
   senha: string;
 }
 
@@ -45,11 +46,17 @@ export const backoffice = {
   falhar: (rota: string, modo: ModoFalha, count = 1, text?: string) =>
     controle('POST', '/faults', { route: rota, mode: modo, count, text }),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
+  /** The notices "getMensagensPortal" answers until the next reset. */
+  avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),
+  /** Replaces fields of the brokerage record that "licenca" answers, until the next reset. */
+  alterarLicenca: (campos: Record<string, unknown>) => controle('POST', '/licenca', campos),
   /** A client of that many car policies, items per policy and installments per policy. */
-  gerarCliente: (tamanho: {
+  gerarCliente: (corpo: {
     negocios: number;
     itens: number;
     parcelas: number;
     notificacoes?: number;
-  }) => controle<ClienteGerado>('POST', '/clients', tamanho),
+    divisoes?: number[];
+    senha?: string;
+  }) => controle<ClienteGerado>('POST', '/clients', corpo),
 };

@@ -24,7 +24,7 @@ import { NegocioPage } from './negocio.page';
       },
       {
         path: 'ramo',
-        loadChildren: () => import('./ramo/ramo.module').then((m) => m.RamoPageModule),
+        loadChildren: () => import('../shared/ramo/ramo.module').then((m) => m.RamoPageModule),
       },
       {
         path: 'arquivo',

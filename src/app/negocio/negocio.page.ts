@@ -20,7 +20,7 @@ import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ItensPage } from './itens/itens.page';
-import { RamoPage } from './ramo/ramo.page';
+import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
 
 const SEM_CONEXAO = 'Verifique a sua conexão';
@@ -29,7 +29,7 @@ const SENHA_INVALIDA = 'Usuário/Senha inválida';
 const GIRO_MS = 1200;
 
 /** A policy's card keeps its place and measured height across refreshes of the list. */
-const chaveNegocio = (negocio: Negocio) => negocio.documento;
+const chaveNegocio = (negocio: Negocio) => negocio.id;
 
 @Component({
   selector: 'app-negocio',
@@ -50,7 +50,7 @@ export class NegocioPage implements OnDestroy {
   private readonly erroUi = inject(ErroUiService);
   private readonly moduloModal = inject(ModuloModalService);
   private readonly screens = inject(ModuloScreensService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
@@ -136,9 +136,9 @@ export class NegocioPage implements OnDestroy {
       this.filtrarPorRamo('');
       return;
     }
-    this.modal
+    this.modais
       .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
-      .pipe(switchMap(() => this.modal.onDidDismiss()))
+      .pipe(switchMap(() => this.modais.onDidDismiss()))
       .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
   }
 
@@ -243,7 +243,7 @@ export class NegocioPage implements OnDestroy {
         text: this.moduloItens.label,
         icon: this.moduloItens.icon,
         handler: () => {
-          this.modal.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+          this.modais.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
         },
       });
     }

@@ -18,7 +18,7 @@ const chave = (notificacao: Notificacao) => notificacao.notificacao;
 })
 export class NotificacaoPage {
   private readonly notificacaoService = inject(NotificacaoService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
 
   protected readonly notificacoes = computed(() => this.notificacaoService.notificacoes());
   protected readonly chave = chave;
@@ -79,6 +79,6 @@ export class NotificacaoPage {
   /** The detail opens without waiting for the read mark to reach the back office. */
   protected abrir(notificacao: Notificacao): void {
     this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
-    this.modal.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
+    this.modais.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
   }
 }

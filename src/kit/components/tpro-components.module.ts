@@ -4,7 +4,9 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
+import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
+import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
@@ -28,6 +30,8 @@ const DISPLAY_COMPONENTS = [
   TproModalComponent,
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
+  TproBiometriaComponent,
+  ExternalLinksDirective,
 ];
 
 /** The kit's screen building blocks. */

@@ -5,6 +5,7 @@ import { Observable, forkJoin, map, of } from 'rxjs';
 import { BiometriaService } from '../session/biometria.service';
 import { UserService } from '../session/user.service';
 import { ThemeSwitcherService } from '../theme/theme-switcher.service';
+import { KitRoute } from './kit-route';
 
 /** A tapped push opens the notifications with `auth`: sign-in or unlock come first then. */
 @Injectable({ providedIn: 'root' })
@@ -15,8 +16,8 @@ export class NotificationGuard implements CanActivate {
   private readonly nav = inject(NavController);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
-    const auth = route.queryParamMap.get('auth');
-    if (auth !== 'true') return of(true);
+    // A navigation within the app hands the flag over as given (true), an address as text.
+    if (String(route.queryParamMap.get('auth')) !== 'true') return of(true);
     this.theme.setAppTheme();
     return forkJoin({
       logged: this.userService.isLogged(),
@@ -24,11 +25,11 @@ export class NotificationGuard implements CanActivate {
     }).pipe(
       map(({ logged, biometria }) => {
         if (!logged) {
-          this.nav.navigateRoot('');
+          this.nav.navigateRoot(KitRoute.LOGIN);
           return false;
         }
         if (biometria) {
-          this.nav.navigateRoot('biometria', { queryParams: { notification: true } });
+          this.nav.navigateRoot(KitRoute.BIOMETRIA, { queryParams: { notification: true } });
           return false;
         }
         return true;

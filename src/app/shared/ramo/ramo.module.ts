@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AppSharedModule } from '../../shared/app-shared.module';
+import { AppSharedModule } from '../app-shared.module';
 import { RamoPage } from './ramo.page';
 
 @NgModule({

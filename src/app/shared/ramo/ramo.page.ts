@@ -4,7 +4,7 @@ import { ModalService } from '@kit/overlays/modal.service';
 import { RamoNegocio, RamoService } from '@kit/ramo/ramo.service';
 import { concat, defer } from 'rxjs';
 import { AppRoute } from '../../classes/app-route';
-import { MenuCardItem } from '../../shared/menu-card/menu-card-item';
+import { MenuCardItem } from '../menu-card/menu-card-item';
 
 interface RamoCard extends MenuCardItem {
   code: string;
