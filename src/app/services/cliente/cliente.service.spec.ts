@@ -330,6 +330,23 @@ describe('ClienteService', () => {
       expect(depois.valores).toEqual([DO_SERVIDOR]);
     });
 
+    it('a lost session on the notifications of a refresh signs in again and repeats them, never failing with it', async () => {
+      const { service, backend, user } = configurar();
+      const desfecho = acompanhar(service.getClient(true));
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+      (await pedidoPara(backend, Rota.CONSULTAR_ALERTAS)).flush(SESSAO_PERDIDA);
+      const repetido = await pedidoPara(backend, Rota.CONSULTAR_ALERTAS);
+      expect(user.loginBodies).toHaveLength(1);
+      expect(repetido.request.headers.get('sessao')).toBe('sessao-nova');
+      repetido.flush(retorno(RESPOSTAS[Rota.CONSULTAR_ALERTAS]));
+      for (const rota of DEPENDENTES.slice(1)) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => desfecho.terminou);
+      expect(desfecho.falha).toBeUndefined();
+      expect(desfecho.valores).toEqual([DO_SERVIDOR]);
+    });
+
     it('one caller leaving a shared fetch does not cancel it for the other', async () => {
       const { service, backend } = configurar();
       const saiu = service.getClient(true).subscribe();

@@ -123,7 +123,7 @@ export class ClienteService {
 
   private refreshDependentes(): Observable<void> {
     return forkJoin([
-      this.notificacao.update(),
+      this.notificacao.update({ renovarSessao: true }),
       this.tesselOn.getPortais(),
       this.assuntos.requestAssuntos(),
       this.mensagemPortal.reqMensagens(),
