@@ -1,5 +1,5 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
-import { APP_PORT } from '../playwright.config';
+import { APP_PORT, DIVISOES_PORT } from '../playwright.config';
 
 /**
  * What no journey may leave in the browser: an uncaught error, a console error, an "[Ionic
@@ -11,7 +11,9 @@ function problema(msg: ConsoleMessage): string | undefined {
   if (tipo === 'error' && texto.startsWith('Failed to load resource')) {
     // Journeys make the back office fail on purpose; only the app's own files must all load.
     const origem = new URL(msg.location().url || 'about:blank').port;
-    return origem === String(APP_PORT) ? `${tipo}: ${texto} (${msg.location().url})` : undefined;
+    return [String(APP_PORT), String(DIVISOES_PORT)].includes(origem)
+      ? `${tipo}: ${texto} (${msg.location().url})`
+      : undefined;
   }
   if (tipo === 'error' || texto.includes('[Ionic Error]') || /\bNG0\d{3,}/.test(texto)) {
     return `${tipo}: ${texto}`;
