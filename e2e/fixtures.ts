@@ -9,11 +9,13 @@ function problema(msg: ConsoleMessage): string | undefined {
   const texto = msg.text();
   const tipo = msg.type();
   if (tipo === 'error' && texto.startsWith('Failed to load resource')) {
-    // Journeys make the back office fail on purpose; only the app's own files must all load.
-    const origem = new URL(msg.location().url || 'about:blank').port;
-    return [String(APP_PORT), String(DIVISOES_PORT)].includes(origem)
-      ? `${tipo}: ${texto} (${msg.location().url})`
-      : undefined;
+    // Journeys make the back office fail and take the network away on purpose; short of that,
+    // the app's own files must all load.
+    const endereco = msg.location().url;
+    const porta = new URL(endereco || 'about:blank').port;
+    const doApp = porta === String(APP_PORT) || porta === String(DIVISOES_PORT);
+    const semRede = texto.includes('ERR_INTERNET_DISCONNECTED');
+    return doApp && !semRede ? `${tipo}: ${texto} (${endereco})` : undefined;
   }
   if (tipo === 'error' || texto.includes('[Ionic Error]') || /\bNG0\d{3,}/.test(texto)) {
     return `${tipo}: ${texto}`;
