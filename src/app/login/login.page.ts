@@ -1,13 +1,15 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { acaoUnica } from '@kit/actions/acao-unica';
+import { ComAcaoEmCurso } from '@kit/actions/segura-volta.guard';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { UserInfo } from '@kit/session/user-info';
-import { forkJoin, switchMap } from 'rxjs';
+import { EMPTY, Observable, forkJoin, from, map, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
 import { alertaExcluirConta } from '../services/sessao/excluir-conta';
@@ -19,7 +21,7 @@ import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service'
   styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, ComAcaoEmCurso {
   private readonly userService = inject(AppUserService);
   private readonly grupoUsuarios = inject(GrupoUsuariosService);
   private readonly biometria = inject(BiometriaService);
@@ -40,6 +42,8 @@ export class LoginPage implements OnInit {
   protected readonly contasLidas = signal(false);
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
+  /** One sign-in at a time, whether from the form or from an account card. */
+  protected readonly entrada = acaoUnica();
   private login: UserInfo = {};
 
   constructor() {
@@ -58,27 +62,33 @@ export class LoginPage implements OnInit {
     });
   }
 
-  protected onSubmit(): void {
+  acaoEmCurso(): boolean {
+    return this.entrada.ocupada();
+  }
+
+  protected readonly onSubmit = (): Observable<void> => {
     if (this.formLogin.invalid) {
       this.formLogin.markAllAsTouched();
       this.erroUi.formInvalidMesage();
-      return;
+      return EMPTY;
     }
     const { salva, usuario, senha } = this.formLogin.getRawValue();
     this.login = { ...this.login, salva, usuario, senha };
-    this.logIn();
-  }
+    return this.logIn();
+  };
 
-  protected userSelect(conta: UserInfo): void {
-    if (conta.idCliente !== undefined) this.color.set({ [conta.idCliente]: true });
-    this.login = {
-      ...this.login,
-      salva: true,
-      usuario: conta.usuario,
-      senha: conta.senha,
-      idCliente: conta.idCliente,
+  protected userSelect(conta: UserInfo): () => Observable<void> {
+    return () => {
+      if (conta.idCliente !== undefined) this.color.set({ [conta.idCliente]: true });
+      this.login = {
+        ...this.login,
+        salva: true,
+        usuario: conta.usuario,
+        senha: conta.senha,
+        idCliente: conta.idCliente,
+      };
+      return this.logIn();
     };
-    this.logIn();
   }
 
   protected deleteUser(event: Event, conta: UserInfo): void {
@@ -95,29 +105,28 @@ export class LoginPage implements OnInit {
       .subscribe();
   }
 
-  protected logIn(): void {
-    this.biometria
-      .setBiometria(this.habilitarBiometria())
-      .pipe(
-        switchMap(() => this.userService.logIn(this.login)),
-        switchMap((user) =>
-          this.userService.setUser(user).pipe(
-            switchMap(() => this.biometria.getBiometria()),
-            switchMap(async (biometria) => ({ user, biometria })),
-          ),
+  /** Signs in and routes on; the run ends once the next screen is on its way. */
+  private logIn(): Observable<void> {
+    return this.biometria.setBiometria(this.habilitarBiometria()).pipe(
+      switchMap(() => this.userService.logIn(this.login)),
+      switchMap((user) =>
+        this.userService.setUser(user).pipe(
+          switchMap(() => this.biometria.getBiometria()),
+          switchMap(async (biometria) => ({ user, biometria })),
         ),
-        withLoading(this.loading, 'Autenticando...'),
-      )
-      .subscribe({
-        next: ({ user, biometria }) => {
-          if (biometria) this.nav.navigateRoot(AppRoute.BIOMETRIA);
-          else this.userService.redirect(user).subscribe();
-        },
-        error: (erro: unknown) => {
-          this.erroUi.show(String(erro));
-          this.color.set({});
-        },
-      });
+      ),
+      withLoading(this.loading, 'Autenticando...'),
+      switchMap(({ user, biometria }) =>
+        biometria
+          ? from(this.nav.navigateRoot(AppRoute.BIOMETRIA)).pipe(map(() => undefined))
+          : this.userService.redirect(user),
+      ),
+    );
+  }
+
+  /** A failed sign-in, already shown in the error alert, leaves no card highlighted. */
+  protected limparDestaque(): void {
+    this.color.set({});
   }
 
   protected goToForgotPassword(): void {
