@@ -1,5 +1,5 @@
 import { ConsoleMessage, test as base, expect } from '@playwright/test';
-import { APP_PORT } from '../playwright.config';
+import { APP_PORT, DIVISOES_PORT } from '../playwright.config';
 
 /**
  * What no journey may leave in the browser: an uncaught error, a console error, an "[Ionic
@@ -12,7 +12,8 @@ function problema(msg: ConsoleMessage): string | undefined {
     // Journeys make the back office fail and take the network away on purpose; short of that,
     // the app's own files must all load.
     const endereco = msg.location().url;
-    const doApp = new URL(endereco || 'about:blank').port === String(APP_PORT);
+    const porta = new URL(endereco || 'about:blank').port;
+    const doApp = porta === String(APP_PORT) || porta === String(DIVISOES_PORT);
     const semRede = texto.includes('ERR_INTERNET_DISCONNECTED');
     return doApp && !semRede ? `${tipo}: ${texto} (${endereco})` : undefined;
   }
