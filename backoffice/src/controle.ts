@@ -54,8 +54,8 @@ function planejarFalha(sim: Simulador, corpo: Record<string, unknown>): Resultad
     return erro('count deve ser um inteiro a partir de 1');
   }
   const texto = corpo['text'];
-  if (modo === 'erro' && (typeof texto !== 'string' || !texto))
-    return erro('o modo erro pede "text"');
+  // An empty text is allowed: some back offices answer an error entry with nothing in it.
+  if (modo === 'erro' && typeof texto !== 'string') return erro('o modo erro pede "text"');
   const falha: Falha = {
     rota,
     modo,

@@ -114,6 +114,11 @@ describe('faults', () => {
     expect((await api.controle('GET', '/faults')).json).toEqual([]);
   });
 
+  it('"erro" with an empty text answers an error entry with nothing in it', async () => {
+    expect((await plantar('licenca', 'erro', { text: '' })).status).toBe(201);
+    expect(JSON.parse(await (await pedirLicenca()).text()).mensagem.erros).toEqual([{ erro: '' }]);
+  });
+
   it.each([
     ['an unknown route', { route: 'lgoin', mode: 'vazio' }],
     ['an unknown mode', { route: 'login', mode: 'lento' }],

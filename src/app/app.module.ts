@@ -18,7 +18,9 @@ import { environment } from '../environments/environment';
 import { provideAppHttp } from './app-http';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
 import { registerAppIcons } from './icons';
+import { provideAberturaDeLembretes } from './lembrete-parcela.abertura';
 import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
 import { AppUserService } from './services/sessao/app-user.service';
 import { provideEnvioLigacoesPendentes } from './services/contato/ligacoes-pendentes.provider';
@@ -47,6 +49,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideOfflineShell(),
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
+    provideAberturaDeLembretes(),
     provideEnvioLigacoesPendentes(),
     // Created at start: the session listens for a refused re-login, the terms service
     // describes the device once.
@@ -55,6 +58,7 @@ registerLocaleData(localePt, 'pt-BR');
       inject(TermoDeUsoService);
     }),
     provideAppInitializer(() => inject(NotificacaoRefreshService).start()),
+    provideDesbloqueioNaAbertura(),
     ...environment.providers,
   ],
   bootstrap: [AppComponent],

@@ -44,6 +44,8 @@ export class AppSetting {
   static readonly mostraNegocioSemItens: boolean = true;
   static readonly mostraTelefonesUteis: boolean = true;
   static readonly mostraDataVencimentoParcela: boolean = true;
+  /** Offers reminders of due installments on the device. */
+  static readonly lembreteParcelas: boolean = true;
   static readonly filtraEndosso: readonly string[] = [];
   /** The client's policies: first home card and the policy list's own title. */
   static readonly MODULO_BASE: ModuloBasico = Modulo.SEGUROS;

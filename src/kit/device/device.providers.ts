@@ -54,6 +54,9 @@ import { CapacitorFileStore } from './file-store/file-store.capacitor';
 import { FILE_OPENER } from './file-opener/file-opener';
 import { BrowserFileOpener } from './file-opener/file-opener.browser';
 import { CapacitorFileOpener } from './file-opener/file-opener.capacitor';
+import { LOCAL_NOTIFICATIONS } from './local-notifications/local-notifications';
+import { BrowserLocalNotifications } from './local-notifications/local-notifications.browser';
+import { CapacitorLocalNotifications } from './local-notifications/local-notifications.capacitor';
 import { SETTINGS_PAGE } from './settings-page/settings-page';
 import { BrowserSettingsPage } from './settings-page/settings-page.browser';
 import { CapacitorSettingsPage } from './settings-page/settings-page.capacitor';
@@ -95,5 +98,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(FILE_STORE, CapacitorFileStore, BrowserFileStore, native),
     facility(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener, native),
     facility(SETTINGS_PAGE, CapacitorSettingsPage, BrowserSettingsPage, native),
+    facility(LOCAL_NOTIFICATIONS, CapacitorLocalNotifications, BrowserLocalNotifications, native),
   ];
 }

@@ -25,6 +25,7 @@ import {
   sortByInicioVigencia,
   texto,
 } from './negocio-regras';
+import { LembreteParcelaService } from './lembrete-parcela.service';
 
 /** The current account's plain key; an account switch sets it aside under "<idCliente>#negocios". */
 export const NEGOCIOS_KEY = 'negocios';
@@ -66,6 +67,7 @@ export class NegocioService {
   private readonly divisaoService = inject(DivisaoService);
   private readonly fakeUser = inject(FakeUserService);
   private readonly stringService = inject(StringService);
+  private readonly lembretes = inject(LembreteParcelaService);
 
   /**
    * The in-memory list, in the client record's order. Screens change items in it (photos) and
@@ -112,7 +114,10 @@ export class NegocioService {
           return this.buscar(cliente.negocios, progress).pipe(
             switchMap((negocios) => {
               this.negocios = negocios;
-              return this.persistLocal().pipe(map(() => negocios));
+              return this.persistLocal().pipe(
+                switchMap(() => this.lembretes.reagendar(negocios)),
+                map(() => negocios),
+              );
             }),
           );
         }),

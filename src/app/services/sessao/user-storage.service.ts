@@ -8,6 +8,8 @@ import { UserInfo } from '@kit/session/user-info';
 import { UserService } from '@kit/session/user.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { LembreteParcelaService } from '../negocio/lembrete-parcela.service';
+import { DEMO_ID_CLIENTE } from './demo/demo-user';
 
 export const SEPARADOR = '#';
 /** Kept at sign-out, like the saved accounts' records. */
@@ -29,6 +31,7 @@ export class UserStorageService {
   private readonly storage = inject(StorageService);
   private readonly credentials = inject(CredentialStoreService);
   private readonly userService = inject(UserService);
+  private readonly lembretes = inject(LembreteParcelaService);
 
   userAttrHash(user: ContaSalva): string {
     return `${user.idCliente}${SEPARADOR}`;
@@ -57,8 +60,11 @@ export class UserStorageService {
 
   save(user: UserInfo): Observable<void> {
     // A record without a client id belongs to no account; there is nothing to save it under.
+    // The demo is no account of the back office: its card would only sign in to the demo again.
     return defer(() =>
-      temIdCliente(user) ? this.credentials.write(this.userIndex(user), user) : of(undefined),
+      temIdCliente(user) && user.idCliente !== DEMO_ID_CLIENTE
+        ? this.credentials.write(this.userIndex(user), user)
+        : of(undefined),
     );
   }
 
@@ -75,7 +81,11 @@ export class UserStorageService {
     return this.storage.keys().pipe(
       map((keys) => keys.filter((key) => key.includes(SEPARADOR + USER_INFO_KEY))),
       switchMap((keys) => todos(keys.map((key) => this.credentials.read(key)))),
-      map((users) => users.filter((user): user is UserInfo => user !== null)),
+      map((users) =>
+        users.filter(
+          (user): user is UserInfo => user !== null && user.idCliente !== DEMO_ID_CLIENTE,
+        ),
+      ),
     );
   }
 
@@ -115,8 +125,12 @@ export class UserStorageService {
     });
   }
 
+  /** The reminders on the device are the current account's; the other one's come with its load. */
   changeUser(user: UserInfo): Observable<void> {
-    return this.hashCurrent().pipe(switchMap(() => this.unhashUser(user)));
+    return this.lembretes.cancelar().pipe(
+      switchMap(() => this.hashCurrent()),
+      switchMap(() => this.unhashUser(user)),
+    );
   }
 
   /** The saved record and every value set aside for the account; nothing without a client id. */
@@ -145,7 +159,8 @@ export class UserStorageService {
 
   /** Sign-out: everything goes but the saved accounts' records and the biometric flag. */
   clear(): Observable<void> {
-    return this.storage.keys().pipe(
+    return this.lembretes.cancelar().pipe(
+      switchMap(() => this.storage.keys()),
       map((keys) =>
         keys.filter(
           (key) =>

@@ -8,6 +8,9 @@
  * - `keepAwake.awake`: whether the screen is being kept awake.
  * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
  *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
+ *   The unlock screen prompts as soon as the app starts, so a test that reloads sets
+ *   `window.tproTestSetup = { biometric: { available, results } }` in an init script: it is applied
+ *   when the hook is installed, before any screen opens.
  * - `push.open()`: acts as if the user had opened a pushed notification.
  * - `camera`: set `picture` to the Base64 text the next camera or gallery request delivers (one
  *   request uses it up; without one the pick is cancelled); `requests` lists what was asked.
@@ -15,6 +18,8 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
+ *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
  * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
  *   "android"; "web" by default) and `instalados` (schemes or packages reported installed), or
  *   `falhar` to make the check fail; `perguntados` lists what was asked.
@@ -35,6 +40,7 @@ import { BrowserCamera } from '../camera/camera.browser';
 import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
+import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -50,6 +56,7 @@ export interface TproTestHook {
   readonly files: Pick<BrowserFileStore, 'files'>;
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
+  readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
   readonly apps: Pick<
     BrowserAppAvailability,
     'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
@@ -60,9 +67,15 @@ export interface TproTestHook {
   };
 }
 
+/** What a test sets before the app starts (Playwright's `addInitScript`). */
+export interface TproTestSetup {
+  biometric?: { available?: boolean; results?: boolean[] };
+}
+
 declare global {
   interface Window {
     tproTest?: TproTestHook;
+    tproTestSetup?: TproTestSetup;
   }
 }
 
@@ -70,17 +83,22 @@ export function provideTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     // Resolved on use, so the hook does not pull the session stack into every test set-up.
     const injector = inject(Injector);
+    const biometric = inject(BrowserBiometric);
+    const inicial = window.tproTestSetup?.biometric;
+    if (inicial?.available !== undefined) biometric.available = inicial.available;
+    biometric.results.push(...(inicial?.results ?? []));
     window.tproTest = {
       browser: inject(BrowserBrowser),
       dialer: inject(BrowserDialer),
       navigation: inject(BrowserNavigationLauncher),
       keepAwake: inject(BrowserKeepAwake),
-      biometric: inject(BrowserBiometric),
+      biometric,
       push: inject(BrowserPush),
       camera: inject(BrowserCamera),
       files: inject(BrowserFileStore),
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
+      reminders: inject(BrowserLocalNotifications),
       apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
