@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { acaoUnica } from '@kit/actions/acao-unica';
@@ -9,7 +9,7 @@ import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { UserInfo } from '@kit/session/user-info';
-import { EMPTY, Observable, forkJoin, from, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, forkJoin, from, map, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
 import { alertaExcluirConta } from '../services/sessao/excluir-conta';
@@ -42,9 +42,9 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
   protected readonly contasLidas = signal(false);
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
-  /** One sign-in at a time, whether from the form or from an account card. */
-  protected readonly entrada = acaoUnica();
   private login: UserInfo = {};
+  /** One sign-in at a time, whichever card or form started it. */
+  protected readonly entrada = acaoUnica();
 
   constructor() {
     this.userService.getUser().subscribe((user) => (this.login = { ...user, salva: false }));
@@ -66,6 +66,16 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
     return this.entrada.ocupada();
   }
 
+  /** The saved accounts with what a tap on a card or on its delete button starts. */
+  protected readonly cartoes = computed(() =>
+    this.usuarios().map((conta) => ({
+      conta,
+      entrar: () => this.userSelect(conta),
+      excluir: () => this.deleteUser(conta),
+    })),
+  );
+
+  /** Enter in the password and a tap on "Acessar" both arrive here, as the form's submit. */
   protected readonly onSubmit = (): Observable<void> => {
     if (this.formLogin.invalid) {
       this.formLogin.markAllAsTouched();
@@ -77,8 +87,8 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
     return this.logIn();
   };
 
-  protected userSelect(conta: UserInfo): () => Observable<void> {
-    return () => {
+  private userSelect(conta: UserInfo): Observable<void> {
+    return defer(() => {
       if (conta.idCliente !== undefined) this.color.set({ [conta.idCliente]: true });
       this.login = {
         ...this.login,
@@ -88,21 +98,22 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
         idCliente: conta.idCliente,
       };
       return this.logIn();
-    };
+    });
   }
 
-  protected deleteUser(event: Event, conta: UserInfo): void {
-    event.stopPropagation();
-    this.alert
-      .show(
-        alertaExcluirConta(conta, () => {
-          this.grupoUsuarios
-            .remove(conta)
-            .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
-            .subscribe((usuarios) => this.usuarios.set(usuarios));
-        }),
-      )
-      .subscribe();
+  private deleteUser(conta: UserInfo): Observable<void> {
+    return this.alert.show(
+      alertaExcluirConta(conta, () => {
+        this.grupoUsuarios
+          .remove(conta)
+          .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
+          .subscribe((usuarios) => this.usuarios.set(usuarios));
+      }),
+    );
+  }
+
+  protected limparDestaques(): void {
+    this.color.set({});
   }
 
   /** Signs in and routes on; the run ends once the next screen is on its way. */
@@ -112,7 +123,7 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
       switchMap((user) =>
         this.userService.setUser(user).pipe(
           switchMap(() => this.biometria.getBiometria()),
-          switchMap(async (biometria) => ({ user, biometria })),
+          map((biometria) => ({ user, biometria })),
         ),
       ),
       withLoading(this.loading, 'Autenticando...'),
@@ -122,11 +133,6 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
           : this.userService.redirect(user),
       ),
     );
-  }
-
-  /** A failed sign-in, already shown in the error alert, leaves no card highlighted. */
-  protected limparDestaque(): void {
-    this.color.set({});
   }
 
   protected goToForgotPassword(): void {
