@@ -1,6 +1,6 @@
 import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ActionSheetButton, InfiniteScrollCustomEvent, NavController } from '@ionic/angular';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -18,6 +18,8 @@ import { ContatarCorretorService } from '../services/contato/contatar-corretor.s
 import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
+import { AppRoute } from '../classes/app-route';
+import { CartaoSeguroService } from '../services/negocio/cartao-seguro.service';
 import { ItensPage } from './itens/itens.page';
 import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
@@ -50,6 +52,8 @@ export class NegocioPage implements OnDestroy {
   private readonly screens = inject(ModuloScreensService);
   private readonly modal = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
+  private readonly cartaoSeguro = inject(CartaoSeguroService);
+  private readonly nav = inject(NavController);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
@@ -233,6 +237,17 @@ export class NegocioPage implements OnDestroy {
         icon: this.moduloItens.icon,
         handler: () => {
           this.modal.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+        },
+      });
+    }
+    if (this.cartaoSeguro.oferecido(negocio)) {
+      botoes.push({
+        text: 'Cartão do seguro',
+        icon: 'id-card-outline',
+        handler: () => {
+          void this.nav.navigateForward(`/${AppRoute.CARTAO_SEGURO}`, {
+            queryParams: { documento: negocio.documento },
+          });
         },
       });
     }
