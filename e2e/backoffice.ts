@@ -37,6 +37,8 @@ export const backoffice = {
   limparRequisicoes: () => controle('DELETE', '/requests'),
   falhar: (rota: string, modo: ModoFalha, count = 1, text?: string) =>
     controle('POST', '/faults', { route: rota, mode: modo, count, text }),
+  /** Faults still waiting to be used. */
+  falhasPlantadas: () => controle<unknown[]>('GET', '/faults'),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
   /** The notices "getMensagensPortal" answers until the next reset. */
   avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),

@@ -99,6 +99,30 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
   expect(negocios).toHaveLength(5);
 });
 
+test('primeira visita à home depois do login: cada pedido do cadastro sai uma vez só', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await backoffice.limparRequisicoes();
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('menu-card', { hasText: 'Solicitar contato' })).toBeVisible();
+  const rotas = (await backoffice.requisicoes()).map((r) => r.rota);
+  for (const rota of [
+    'cadastroCliente',
+    'getAssuntosTarefas',
+    'getMensagensPortal',
+    'portalMobile',
+  ]) {
+    expect(
+      rotas.filter((r) => r === rota),
+      rota,
+    ).toHaveLength(1);
+  }
+  expect(rotas.filter((r) => r === 'cadastroNegocio')).toHaveLength(5);
+});
+
 test('Meus Seguros: escolhe "Veículos", conta, busca sem acento, inativos e ações da apólice', async ({
   page,
 }) => {

@@ -50,7 +50,7 @@ export class NegocioPage implements OnDestroy {
   private readonly erroUi = inject(ErroUiService);
   private readonly moduloModal = inject(ModuloModalService);
   private readonly screens = inject(ModuloScreensService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
   private readonly cartaoSeguro = inject(CartaoSeguroService);
   private readonly nav = inject(NavController);
@@ -139,9 +139,9 @@ export class NegocioPage implements OnDestroy {
       this.filtrarPorRamo('');
       return;
     }
-    this.modal
+    this.modais
       .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
-      .pipe(switchMap(() => this.modal.onDidDismiss()))
+      .pipe(switchMap(() => this.modais.onDidDismiss()))
       .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
   }
 
@@ -236,7 +236,7 @@ export class NegocioPage implements OnDestroy {
         text: this.moduloItens.label,
         icon: this.moduloItens.icon,
         handler: () => {
-          this.modal.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+          this.modais.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
         },
       });
     }

@@ -16,7 +16,7 @@ type NotificacaoId = Notificacao['notificacao'];
 })
 export class NotificacaoPage {
   private readonly notificacaoService = inject(NotificacaoService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
 
   protected readonly notificacoes = computed(() => this.notificacaoService.notificacoes());
   private readonly marcadas = signal<ReadonlySet<NotificacaoId>>(new Set());
@@ -75,6 +75,6 @@ export class NotificacaoPage {
   /** The detail opens without waiting for the read mark to reach the back office. */
   protected abrir(notificacao: Notificacao): void {
     this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
-    this.modal.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
+    this.modais.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
   }
 }

@@ -6,6 +6,7 @@ import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
+import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
@@ -29,6 +30,7 @@ const DISPLAY_COMPONENTS = [
   TproModalComponent,
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
+  TproBiometriaComponent,
   ExternalLinksDirective,
 ];
 
