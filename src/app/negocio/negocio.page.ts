@@ -20,7 +20,7 @@ import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { AppRoute } from '../classes/app-route';
-import { CartaoSeguroService } from '../services/negocio/cartao-seguro.service';
+import { cartaoOferecido } from '../services/negocio/cartao-seguro';
 import { ItensPage } from './itens/itens.page';
 import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
@@ -54,7 +54,6 @@ export class NegocioPage implements OnDestroy {
   private readonly screens = inject(ModuloScreensService);
   private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
-  private readonly cartaoSeguro = inject(CartaoSeguroService);
   private readonly nav = inject(NavController);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
@@ -251,7 +250,7 @@ export class NegocioPage implements OnDestroy {
         },
       });
     }
-    if (this.cartaoSeguro.oferecido(negocio)) {
+    if (cartaoOferecido(negocio)) {
       botoes.push({
         text: 'Cartão do seguro',
         icon: 'id-card-outline',

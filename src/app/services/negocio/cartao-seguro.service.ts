@@ -2,10 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { RamoService } from '@kit/ramo/ramo.service';
 import { UserService } from '@kit/session/user.service';
 import { forkJoin, map, Observable, of } from 'rxjs';
-import { AppSetting } from '../../classes/app-setting';
 import { Negocio } from '../../models/negocio';
 import { FakeUserService } from '../sessao/fake-user.service';
-import { CartaoSeguro, cartaoDoSeguro } from './cartao-seguro';
+import { CartaoSeguro, cartaoDoSeguro, cartaoOferecido } from './cartao-seguro';
 import { NegocioService } from './negocio.service';
 
 export interface CartaoDoNegocio {
@@ -21,13 +20,6 @@ export class CartaoSeguroService {
   private readonly user = inject(UserService);
   private readonly ramo = inject(RamoService);
 
-  readonly ativo = AppSetting.cartaoSeguro;
-
-  /** Offered for active policies only: an ended one proves nothing at a roadside check. */
-  oferecido(negocio: Pick<Negocio, 'situacao'>): boolean {
-    return this.ativo && this.negocios.isActive(negocio);
-  }
-
   /** The card of the cached policy `documento`, or null when there is none. */
   cartao(documento: number): Observable<CartaoDoNegocio | null> {
     const lista = this.fakeUser.isLogged()
@@ -35,7 +27,7 @@ export class CartaoSeguroService {
       : this.negocios.getLocal();
     return forkJoin([lista, this.user.getUser()]).pipe(
       map(([negocios, usuario]) => {
-        const negocio = negocios.find((n) => n.documento === documento && this.oferecido(n));
+        const negocio = negocios.find((n) => n.documento === documento && cartaoOferecido(n));
         if (!negocio) return null;
         return {
           negocio,

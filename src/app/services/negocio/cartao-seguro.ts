@@ -1,5 +1,7 @@
 import { TelefoneRecord } from '@kit/phone/telefone-record';
+import { AppSetting } from '../../classes/app-setting';
 import { Negocio, NegocioItem } from '../../models/negocio';
+import { isActive } from './negocio-regras';
 
 /** One line of the card: what it is, and its value as shown. */
 export interface LinhaCartao {
@@ -17,6 +19,14 @@ export interface CartaoSeguro {
   corretora: string;
   /** The brokerage's first phone, if the policy carries one. */
   telefoneCorretora: TelefoneRecord | null;
+}
+
+/** Offered for active policies only: an ended one proves nothing at a roadside check. */
+export function cartaoOferecido(
+  negocio: Pick<Negocio, 'situacao'>,
+  ativo = AppSetting.cartaoSeguro,
+): boolean {
+  return ativo && isActive(negocio);
 }
 
 /** How many digits stay readable at the end of a masked CPF or CNPJ. */
