@@ -4,6 +4,8 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
+import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
+import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
@@ -18,6 +20,8 @@ import { TproTypeaheadModalComponent } from './tpro-typeahead-modal/tpro-typeahe
 import { TproTypeaheadComponent } from './tpro-typeahead/tpro-typeahead.component';
 
 const DISPLAY_COMPONENTS = [
+  TproIconeDecorativoDirective,
+  TproConteudoRolavelDirective,
   TproHeaderComponent,
   TproItemComponent,
   TproCardComponent,
