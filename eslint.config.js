@@ -16,7 +16,7 @@ const KIT_NO_ENVIRONMENT = {
 };
 // Device plugins are reached only through the kit's facility interfaces.
 const ONLY_THROUGH_FACILITIES = {
-  group: ['@capacitor/*', '!@capacitor/core', '@capacitor-community/*', '@aparajita/*', 'onesignal-cordova-plugin', '@awesome-cordova-plugins/*', 'capacitor-native-settings'],
+  group: ['@capacitor/*', '!@capacitor/core', '@capacitor-community/*', '@aparajita/*', 'onesignal-cordova-plugin', '@awesome-cordova-plugins/*', 'capacitor-native-settings', 'cordova-plugin-*', 'uk.co.workingedge.*'],
   message: 'Use the facility interfaces in @kit/device.',
 };
 

@@ -5,6 +5,8 @@ const root = process.getuid?.() === 0;
 // the e2e build finds the simulator 1200 below the port it is served on.
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 export const BACKOFFICE_PORT = APP_PORT - 1200;
+/** The build whose settings file lists two divisions of a group. */
+export const DIVISOES_PORT = APP_PORT + 100;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,6 +36,11 @@ export default defineConfig({
     {
       command: `node scripts/serve-static.mjs dist/tpro-app-e2e/browser ${APP_PORT}`,
       port: APP_PORT,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve-static.mjs dist/tpro-app-e2e-divisoes/browser ${DIVISOES_PORT}`,
+      port: DIVISOES_PORT,
       reuseExistingServer: false,
     },
     {

@@ -1,7 +1,7 @@
-import { Locator, Page, expect, test } from '@playwright/test';
-import { semViolacoes } from './acessibilidade';
+import { Locator, Page } from '@playwright/test';
 import { abrirApp, abrirPorRamo, entrar, entrarNaHome, foto } from './app';
 import { backoffice } from './backoffice';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async () => {
   await backoffice.reset();
@@ -113,7 +113,6 @@ for (const tamanho of TAMANHOS) {
         }
       }
       await foto(page, `negocios-empresa-${tamanho.width}`);
-      await semViolacoes(page);
     });
 
     test('as opções da câmera de um cartão no pé da tela aparecem acima da barra de abas', async ({

@@ -38,4 +38,10 @@ export const backoffice = {
   falhar: (rota: string, modo: ModoFalha, count = 1, text?: string) =>
     controle('POST', '/faults', { route: rota, mode: modo, count, text }),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
+  /** The notices "getMensagensPortal" answers until the next reset. */
+  avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),
+  /** Replaces fields of the brokerage record that "licenca" answers, until the next reset. */
+  alterarLicenca: (campos: Record<string, unknown>) => controle('POST', '/licenca', campos),
+  gerarCliente: (corpo: Record<string, unknown>) =>
+    controle<{ usuarioFormatado: string; senha: string }>('POST', '/clients', corpo),
 };

@@ -1,13 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('o app abre no celular mostrando a abertura animada, sem erros no console', async ({
   page,
 }) => {
-  const erros: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') erros.push(msg.text());
-  });
-  page.on('pageerror', (err) => erros.push(err.message));
   // The splash lasts one turn of the event loop in this brand: watch for it from the first node.
   await page.addInitScript(() => {
     const w = window as unknown as { splashVisto: boolean };
@@ -25,5 +20,4 @@ test('o app abre no celular mostrando a abertura animada, sem erros no console',
   ).toBe(true);
   await expect(page.locator('tpro-app img[alt="splash"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/inicio.png' });
-  expect(erros).toEqual([]);
 });

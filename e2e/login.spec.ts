@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
 import { backoffice } from './backoffice';
 

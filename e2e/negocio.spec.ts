@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
   abrirApp,
   abrirPorRamo,
@@ -83,7 +84,11 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
     'Endossos',
     'Sinistros',
     'Arquivos',
+    'Redes Sociais',
+    'Telefones Úteis',
     'Consulta Fipe',
+    'Avisos corretora',
+    'Solicitar Cotação',
     'Solicitar contato',
   ]);
   await foto(page, 'home');

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
-import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto } from './app';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -35,6 +36,36 @@ test('cliente sem aceite vai para "aceite", aceita e segue para a home', async (
     Usuario: 60342,
   });
   expect(String((aceite.corpo as { Pagina: string }).Pagina)).toMatch(/^Mobile /);
+});
+
+test('aceite recusado pelo back office: o erro aparece, o cliente fica no aceite, também ao reabrir o app', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await entrar(page, '529.982.247-25', 'joao123');
+  await expect(page).toHaveURL(/\/aceite$/);
+  await backoffice.falhar(
+    'SetAceiteLGPD',
+    'erro',
+    1,
+    '(DEV099)Não foi possível registrar o aceite',
+  );
+  await page.locator('ion-toggle').click();
+  await page
+    .getByRole('button', { name: 'Aceito os Termos de Uso e Privacidade', exact: true })
+    .click();
+  const alert = await alerta(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Erro');
+  await expect(alert.locator('.alert-message')).toHaveText('Não foi possível registrar o aceite');
+  await fecharAlerta(page);
+  await expect(page).toHaveURL(/\/aceite$/);
+  expect(await guardado(page, 'user-info')).toMatchObject({ idCliente: 60342, termo: false });
+
+  // The app starts at its entry address, whose decision reads the stored terms state.
+  await abrirApp(page);
+  await expect(page).toHaveURL(/\/aceite$/);
+  await expect(page.getByText('Sua privacidade é muito importante para nós.')).toBeVisible();
+  expect(await backoffice.requisicoes('cadastroCliente')).toEqual([]);
 });
 
 test('"Não aceito" e depois "Não aceito" no alerta encerram a sessão', async ({ page }) => {

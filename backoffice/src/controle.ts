@@ -25,10 +25,14 @@ const AJUDA = {
   'GET /__control/requests?route=&method=': 'requests received, oldest first',
   'DELETE /__control/requests': 'clears the request log',
   'POST /__control/clients':
-    '{"negocios": N, "itens": M, "parcelas": K}: a generated client and its credentials',
+    '{"negocios": N, "itens": M, "parcelas": K, "divisoes": [n]}: a generated client and its credentials',
   'GET /__control/clients/<idCliente>':
     "a client's current state (record, policies, tasks, call diary, terms)",
+  'POST /__control/licenca':
+    '{"complemento": ""}: fields that replace those of the brokerage record "licenca" answers',
   'GET /__control/state': 'clients, access requests and password recoveries received',
+  'PUT /__control/avisos':
+    '[{"descricao": "...", "mensagem": "<p>HTML</p>"}]: the brokerage notices until the next reset',
 };
 
 const rotaValida = (rota: string): boolean =>
@@ -50,8 +54,8 @@ function planejarFalha(sim: Simulador, corpo: Record<string, unknown>): Resultad
     return erro('count deve ser um inteiro a partir de 1');
   }
   const texto = corpo['text'];
-  if (modo === 'erro' && (typeof texto !== 'string' || !texto))
-    return erro('o modo erro pede "text"');
+  // An empty text is allowed: some back offices answer an error entry with nothing in it.
+  if (modo === 'erro' && typeof texto !== 'string') return erro('o modo erro pede "text"');
   const falha: Falha = {
     rota,
     modo,
@@ -84,7 +88,30 @@ function gerar(sim: Simulador, corpo: Record<string, unknown>): Resultado {
   const invalido = tamanhoInvalido(tamanho);
   if (invalido) return erro(invalido);
   const senha = typeof corpo['senha'] === 'string' && corpo['senha'] ? corpo['senha'] : undefined;
-  return [201, gerarCliente(sim.estado, sim.calendario, tamanho, senha)];
+  const divisoes = corpo['divisoes'] ?? [];
+  if (
+    !Array.isArray(divisoes) ||
+    !divisoes.every((d: unknown) => Number.isInteger(d) && (d as number) > 0)
+  ) {
+    return erro('divisoes deve ser uma lista de números de divisão');
+  }
+  return [201, gerarCliente(sim.estado, sim.calendario, tamanho, senha, divisoes as number[])];
+}
+
+function trocarAvisos(sim: Simulador, corpo: unknown): Resultado {
+  const valido =
+    Array.isArray(corpo) &&
+    corpo.every(
+      (aviso) =>
+        eObjeto(aviso) &&
+        typeof aviso['descricao'] === 'string' &&
+        typeof aviso['mensagem'] === 'string',
+    );
+  if (!valido) return erro('o corpo deve ser uma lista de {"descricao": texto, "mensagem": texto}');
+  sim.estado.avisos = (corpo as { descricao: string; mensagem: string }[]).map(
+    ({ descricao, mensagem }) => ({ descricao, mensagem }),
+  );
+  return [200, sim.estado.avisos];
 }
 
 function executar(
@@ -131,6 +158,11 @@ function executar(
       return [200, { ok: true }];
     case 'POST /clients':
       return gerar(sim, obj);
+    case 'PUT /avisos':
+      return trocarAvisos(sim, corpo);
+    case 'POST /licenca':
+      Object.assign(sim.estado.licenca, obj);
+      return [200, { ...sim.estado.licenca }];
     case 'GET /state':
       return [
         200,

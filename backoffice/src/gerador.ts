@@ -2,6 +2,7 @@ import { documentoPdf } from './arquivos/conteudo';
 import { Calendario, dataBr, dataHora, somarMeses } from './calendario';
 import { completarCpf, formatarDocumento } from './documentos';
 import { ClienteEstado, Estado } from './estado';
+import { Divisao } from './tipos';
 import { arquivoDoNegocio, cobertura, item, negocio, parcelasMensais } from './seed/fabrica';
 import { fonesCorretora } from './seed/corretora';
 
@@ -47,11 +48,27 @@ export interface Credenciais {
   corretora: string;
 }
 
+/** The group's record of each number; a number the group lacks gets a made-up division. */
+function divisoesDoCliente(estado: Estado, numeros: readonly number[]): Divisao[] {
+  return numeros.map((numero) => {
+    const conhecida = estado.divisoes.find((d) => d.divisao === numero);
+    if (conhecida) return structuredClone(conhecida);
+    const base = estado.divisoes[0];
+    return {
+      ...structuredClone(base),
+      divisao: numero,
+      nome: `EXEMPLO DIVISÃO ${numero} CORRETORA DE SEGUROS LTDA`,
+      nome_abreviado: `EXEMPLO DIVISÃO ${numero}`,
+    };
+  });
+}
+
 export function gerarCliente(
   estado: Estado,
   cal: Calendario,
   t: TamanhoCliente,
   senha = 'bench123',
+  divisoes: readonly number[] = [],
 ): Credenciais {
   const idCliente = estado.proximoId++;
   const cpf = completarCpf(String(700000000 + idCliente).slice(-9));
@@ -142,7 +159,7 @@ export function gerarCliente(
     usuario: cpf,
     senha,
     aceite: { aceito: true },
-    divisoes: [],
+    divisoes: divisoesDoCliente(estado, divisoes),
     tarefas: [],
     diario: [],
     negocios,

@@ -114,6 +114,11 @@ describe('faults', () => {
     expect((await api.controle('GET', '/faults')).json).toEqual([]);
   });
 
+  it('"erro" with an empty text answers an error entry with nothing in it', async () => {
+    expect((await plantar('licenca', 'erro', { text: '' })).status).toBe(201);
+    expect(JSON.parse(await (await pedirLicenca()).text()).mensagem.erros).toEqual([{ erro: '' }]);
+  });
+
   it.each([
     ['an unknown route', { route: 'lgoin', mode: 'vazio' }],
     ['an unknown mode', { route: 'login', mode: 'lento' }],
@@ -182,6 +187,20 @@ describe('reset, sessions and generated clients', () => {
     ).toHaveLength(3);
   });
 
+  it('replaces the notices until the next reset, refusing anything but a list of notices', async () => {
+    const avisos = [{ descricao: 'Teste', mensagem: '<p onclick="x()">ok</p>' }];
+    expect((await api.controle('PUT', '/avisos', avisos)).status).toBe(200);
+    const sessao = await api.entrar('maria');
+    const lidos = () => api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', sessao);
+    expect((await lidos()).json.retorno).toEqual(avisos);
+    expect((await api.controle('PUT', '/avisos', [{ descricao: 1 }])).status).toBe(400);
+    await api.controle('POST', '/reset');
+    const nova = await api.entrar('maria');
+    expect(
+      (await api.get<Envelope & { retorno: unknown[] }>('getMensagensPortal', nova)).json.retorno,
+    ).toHaveLength(2);
+  });
+
   it('lists sessions and expires them all', async () => {
     await api.entrar('maria');
     await api.entrar('joao');
@@ -211,6 +230,50 @@ describe('reset, sessions and generated clients', () => {
       );
       expect([n.json.retorno.itens.length, n.json.retorno.parcelas.length]).toEqual([2, 4]);
     }
+  });
+
+  it('gives a generated client the divisions asked for, made up when the group lacks them', async () => {
+    const r = await api.controle<{ usuario: string; senha: string }>('POST', '/clients', {
+      negocios: 1,
+      itens: 0,
+      parcelas: 0,
+      divisoes: [2, 7],
+    });
+    const login = await api.post<
+      Envelope & { retorno: { divisaoLogin: { divisao: number; nome_abreviado: string }[] } }
+    >('login', {
+      usuario: r.json.usuario,
+      senha: r.json.senha,
+      corretora: 'exemplo',
+      appCliente: '1',
+    });
+    expect(login.json.retorno.divisaoLogin.map((d) => [d.divisao, d.nome_abreviado])).toEqual([
+      [2, 'EXEMPLO CAMPINAS'],
+      [7, 'EXEMPLO DIVISÃO 7'],
+    ]);
+    expect(
+      (
+        await api.controle('POST', '/clients', {
+          negocios: 1,
+          itens: 0,
+          parcelas: 0,
+          divisoes: ['x'],
+        })
+      ).status,
+    ).toBe(400);
+  });
+
+  it('changes the brokerage record until a reset', async () => {
+    await api.controle('POST', '/licenca', { complemento: '' });
+    const complemento = async () =>
+      (
+        await api.post<Envelope & { retorno: { complemento: string } }>('licenca', {
+          corretora: 'exemplo',
+        })
+      ).json.retorno.complemento;
+    expect(await complemento()).toBe('');
+    await api.controle('POST', '/reset');
+    expect(await complemento()).toBe('Conjunto 92');
   });
 
   it('refuses a client too large to hold', async () => {

@@ -66,7 +66,7 @@ describe('brokerage routes', () => {
   });
 
   it.each([
-    [0, ['A', 'M']],
+    [0, ['M', 'A']],
     [2, ['R', 'A', 'E']],
     [7, []],
   ])(

@@ -95,7 +95,11 @@ describe('tasks and the call diary', () => {
       { assunto: 11, cliente: 48213, documento: 320001 },
       'Negócio não encontrado',
     ],
-    ['another client', { assunto: 11, cliente: 60342 }, 'Cliente não pertence ao usuário conectado'],
+    [
+      'another client',
+      { assunto: 11, cliente: 60342 },
+      'Cliente não pertence ao usuário conectado',
+    ],
   ])('refuses a task with %s', async (_caso, corpo, texto) => {
     expect(semMarcadores(erro((await api.post('setTarefa', corpo, sessao)).json))).toBe(texto);
   });

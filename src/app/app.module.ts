@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import {
   LOCALE_ID,
@@ -13,13 +12,14 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
-import { requestHookInterceptor } from '@kit/api/request-hook';
 import { provideOfflineShell } from '@kit/device/offline-shell';
 import { TproMobileModule } from '@kit/kit.module';
 import { environment } from '../environments/environment';
+import { provideAppHttp } from './app-http';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { registerAppIcons } from './icons';
+import { provideAberturaDeLembretes } from './lembrete-parcela.abertura';
 import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
 import { AppUserService } from './services/sessao/app-user.service';
 import { provideEnvioLigacoesPendentes } from './services/contato/ligacoes-pendentes.provider';
@@ -42,12 +42,13 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(withInterceptors([requestHookInterceptor])),
+    ...provideAppHttp(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOfflineShell(),
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
+    provideAberturaDeLembretes(),
     provideEnvioLigacoesPendentes(),
     // Created at start: the session listens for a refused re-login, the terms service
     // describes the device once.

@@ -6,6 +6,7 @@ import {
   inject,
   provideAppInitializer,
 } from '@angular/core';
+import { TproAcoesModule } from './actions/tpro-acoes.module';
 import { provideDeviceFacilities } from './device/device.providers';
 import {
   MENU_HEIGHT,
@@ -43,8 +44,8 @@ function paramProviders(params: SharedParams): Provider[] {
  * parameters and picks the device facilities once.
  */
 @NgModule({
-  imports: [TproComponentsModule, TproPipesModule, TproRamoModule],
-  exports: [TproComponentsModule, TproPipesModule, TproRamoModule],
+  imports: [TproComponentsModule, TproPipesModule, TproRamoModule, TproAcoesModule],
+  exports: [TproComponentsModule, TproPipesModule, TproRamoModule, TproAcoesModule],
 })
 export class TproMobileModule {
   static forRoot(params: SharedParams): ModuleWithProviders<TproMobileModule> {

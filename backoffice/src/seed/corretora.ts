@@ -86,8 +86,8 @@ export const avisos: AvisoPortal[] = [
 
 /** Quotation portals per division; 0 is the brokerage when no division is chosen. */
 export const portais: Portal[] = [
-  { divisao: 0, tipoProduto: 'A', descricao: 'Cotação Automóvel', link: '/cotacao/0/A' },
   { divisao: 0, tipoProduto: 'M', descricao: 'Cotação Moto', link: '/cotacao/0/M' },
+  { divisao: 0, tipoProduto: 'A', descricao: 'Cotação Automóvel', link: '/cotacao/0/A' },
   { divisao: 1, tipoProduto: 'A', descricao: 'Cotação Automóvel', link: '/cotacao/1/A' },
   { divisao: 1, tipoProduto: 'M', descricao: 'Cotação Moto', link: '/cotacao/1/M' },
   { divisao: 2, tipoProduto: 'R', descricao: 'Cotação Residencial', link: '/cotacao/2/R' },

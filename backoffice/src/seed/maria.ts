@@ -324,7 +324,8 @@ function carroAnterior(cal: Calendario): Negocio {
     terminoVigencia: dataBr(somarMeses(inicio, 12)),
     dataProposta: dataBr(cal.mes(-19, 1)),
     foneAssisSeg: '0800 000 0115',
-    fonesDivisao: fonesCorretora(1),
+    // Sold through the Campinas division: its central number comes along with the brokerage's.
+    fonesDivisao: [...fonesCorretora(2).slice(0, 1), ...fonesCorretora(1)],
     meioPagto: 'Débito em conta',
     premioTotal: 4410,
   });

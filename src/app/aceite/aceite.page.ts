@@ -34,17 +34,17 @@ export class AceitePage {
     void this.browser.openInApp(AppSetting.PoliticaPrivacidade);
   }
 
+  /**
+   * The acceptance counts only once the back office holds it: `termo` is stored after
+   * "SetAceiteLGPD" has answered, so a refusal leaves the client here, also after a restart.
+   */
   protected aceitar(): void {
     this.userService
       .getUser()
       .pipe(
+        switchMap((user) => this.termoDeUso.aceitar(user.idCliente ?? 0).pipe(map(() => user))),
         map((user): UserInfo => ({ ...user, termo: true })),
-        switchMap((user) =>
-          this.userService.setUser(user).pipe(
-            switchMap(() => this.termoDeUso.aceitar(user.idCliente ?? 0)),
-            map(() => user),
-          ),
-        ),
+        switchMap((user) => this.userService.setUser(user).pipe(map(() => user))),
         withLoading(this.loading, 'Carregando...'),
       )
       .subscribe({

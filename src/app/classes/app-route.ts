@@ -10,18 +10,20 @@ export const AppRoute = {
   PASSWORD_LOST: 'password-lost',
   SOLICITAR_ACESSO: 'solicitar-acesso',
   LICENCA_INFO: 'licenca-info',
-  CLIENTE: 'cliente',
   NEGOCIO: 'cliente/negocio',
   PERFIL: 'cliente/perfil',
   MUDAR_SENHA: 'cliente/mudar-senha',
   CORRETORA: 'corretora',
   NOTIFICACAO: 'notificacao',
   COTACAO: 'cotacao',
+  COTACAO_TESSEL_ON: 'cotacao/tessel-on',
   REDES_SOCIAIS: 'redes-sociais',
   TELEFONES_UTEIS: 'telefones-uteis',
   FIPE: 'fipe',
   CONTATAR_CORRETOR: 'contatar-corretor',
   PORTAL: 'portal',
+  /** Where an unknown address lands. */
+  NAO_ENCONTRADA: 'nao-encontrada',
 } as const;
 
 export type AppRoute = (typeof AppRoute)[keyof typeof AppRoute];

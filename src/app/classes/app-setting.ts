@@ -15,9 +15,10 @@ export class AppSetting {
   /** Replaced while a division is chosen; see DivisaoService. */
   static ComplementoLicenca: ComplementoLicenca = {
     site: 'https://www.exemplocorretora.com.br',
-    linkedin: 'https://www.linkedin.com/company/exemplo-corretora',
-    instagram: 'https://www.instagram.com/exemplocorretora',
-    fb_id: '',
+    // The sample brand's networks are made up; a brokerage puts its own here.
+    linkedin: 'https://www.linkedin.com/company/exemplo-corretora-ficticia',
+    instagram: 'https://www.instagram.com/exemplo.corretora.ficticia',
+    fb_id: '100064000000000',
     fb_perfil: false,
     youtube: '',
     twitter: '',
@@ -43,6 +44,8 @@ export class AppSetting {
   static readonly mostraNegocioSemItens: boolean = true;
   static readonly mostraTelefonesUteis: boolean = true;
   static readonly mostraDataVencimentoParcela: boolean = true;
+  /** Offers reminders of due installments on the device. */
+  static readonly lembreteParcelas: boolean = true;
   static readonly filtraEndosso: readonly string[] = [];
   /** The client's policies: first home card and the policy list's own title. */
   static readonly MODULO_BASE: ModuloBasico = Modulo.SEGUROS;

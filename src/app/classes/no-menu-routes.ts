@@ -9,4 +9,5 @@ export const NO_MENU_ROUTES: readonly string[] = [
   '/biometria',
   '/aceite',
   '/cotacao/tessel-on',
+  '/nao-encontrada',
 ];

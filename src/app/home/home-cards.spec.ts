@@ -1,27 +1,56 @@
 import { Modulo } from '../models/modulo';
-import { homeCards, progressoNegocios } from './home-cards';
+import { HomeExtras, homeCards, progressoNegocios } from './home-cards';
+
+const TODOS: HomeExtras = {
+  temRedeSocial: true,
+  mostraTelefonesUteis: true,
+  mostraFipe: true,
+  demo: false,
+  cotacao: true,
+};
+const MODULOS = [
+  Modulo.ASSISTENCIA,
+  Modulo.COBERTURAS,
+  Modulo.PARCELAS,
+  Modulo.ENDOSSOS,
+  Modulo.SINISTROS,
+];
+const EXTRAS = [
+  'Redes Sociais',
+  'Telefones Úteis',
+  'Consulta Fipe',
+  'Avisos corretora',
+  'Solicitar Cotação',
+];
 
 describe('home cards', () => {
   it('reads "Meus Seguros", the modules with a home card in the given order, then the extras', () => {
-    const cards = homeCards(
-      Modulo.SEGUROS,
-      [Modulo.ASSISTENCIA, Modulo.COBERTURAS, Modulo.PARCELAS, Modulo.ENDOSSOS, Modulo.SINISTROS],
-      { mostraFipe: true },
-    );
-    expect(cards.map((c) => c.label)).toEqual([
-      'Meus Seguros',
-      'Assistência 24h',
-      'Endossos',
-      'Sinistros',
-      'Consulta Fipe',
+    const cards = homeCards(Modulo.SEGUROS, MODULOS, TODOS);
+    expect(cards.map((c) => [c.label, c.icon, c.rota])).toEqual([
+      ['Meus Seguros', 'file-tray-full', undefined],
+      ['Assistência 24h', Modulo.ASSISTENCIA.HOME.icon, undefined],
+      ['Endossos', Modulo.ENDOSSOS.HOME.icon, undefined],
+      ['Sinistros', Modulo.SINISTROS.HOME.icon, undefined],
+      ['Redes Sociais', 'share-social', 'redes-sociais'],
+      ['Telefones Úteis', 'phone-book', 'telefones-uteis'],
+      ['Consulta Fipe', 'fipe', 'fipe'],
+      ['Avisos corretora', 'loudspeaker', 'portal'],
+      ['Solicitar Cotação', 'receipt', 'cotacao'],
     ]);
-    expect(cards.at(-1)).toMatchObject({ icon: 'fipe', rota: 'fipe' });
     expect(cards[2].modulo).toBe(Modulo.ENDOSSOS);
   });
 
-  it('leaves the FIPE card out when the brand does not show it', () => {
-    expect(homeCards(Modulo.SEGUROS, [], { mostraFipe: false })).toEqual([
-      { icon: 'file-tray-full', label: 'Meus Seguros' },
+  it.each<[string, Partial<HomeExtras>, string]>([
+    ['no social network', { temRedeSocial: false }, 'Redes Sociais'],
+    ['no useful phones', { mostraTelefonesUteis: false }, 'Telefones Úteis'],
+    ['no FIPE', { mostraFipe: false }, 'Consulta Fipe'],
+    ['demo mode', { demo: true }, 'Avisos corretora'],
+    ['no quotation yet', { cotacao: false }, 'Solicitar Cotação'],
+  ])('with %s leaves %j out', (_, extras, ausente) => {
+    const cards = homeCards(Modulo.SEGUROS, [], { ...TODOS, ...extras });
+    expect(cards.map((c) => c.label)).toEqual([
+      'Meus Seguros',
+      ...EXTRAS.filter((label) => label !== ausente),
     ]);
   });
 

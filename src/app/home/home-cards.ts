@@ -12,12 +12,53 @@ export interface HomeCard extends MenuCardItem {
 
 /** What decides the extra cards after the modules. */
 export interface HomeExtras {
+  /** The brokerage has at least one social network. */
+  temRedeSocial: boolean;
+  mostraTelefonesUteis: boolean;
   mostraFipe: boolean;
+  /** Demo mode has no brokerage notices. */
+  demo: boolean;
+  /** The start-up load has delivered and at least one quotation portal is stored. */
+  cotacao: boolean;
 }
+
+/** The extra cards in their order, each with what shows it. */
+const EXTRAS: readonly (HomeCard & { mostrar: (extras: HomeExtras) => boolean })[] = [
+  {
+    icon: 'share-social',
+    label: 'Redes Sociais',
+    rota: AppRoute.REDES_SOCIAIS,
+    mostrar: (extras) => extras.temRedeSocial,
+  },
+  {
+    icon: 'phone-book',
+    label: 'Telefones Úteis',
+    rota: AppRoute.TELEFONES_UTEIS,
+    mostrar: (extras) => extras.mostraTelefonesUteis,
+  },
+  {
+    icon: 'fipe',
+    label: 'Consulta Fipe',
+    rota: AppRoute.FIPE,
+    mostrar: (extras) => extras.mostraFipe,
+  },
+  {
+    icon: 'loudspeaker',
+    label: 'Avisos corretora',
+    rota: AppRoute.PORTAL,
+    mostrar: (extras) => !extras.demo,
+  },
+  {
+    icon: 'receipt',
+    label: 'Solicitar Cotação',
+    rota: AppRoute.COTACAO,
+    mostrar: (extras) => extras.cotacao,
+  },
+];
 
 /**
  * "Meus Seguros" first, then one card per module with a home card, in the brand's order, then
- * the extras.
+ * the extras that are shown. The contact card, which depends on the brokerage's subjects, follows.
  */
 export function homeCards(
   base: ModuloBasico,
@@ -29,7 +70,11 @@ export function homeCards(
     ...modulos
       .filter((modulo) => modulo.HOME.show)
       .map((modulo) => ({ icon: modulo.HOME.icon, label: modulo.HOME.label, modulo })),
-    ...(extras.mostraFipe ? [{ icon: 'fipe', label: 'Consulta Fipe', rota: AppRoute.FIPE }] : []),
+    ...EXTRAS.filter((extra) => extra.mostrar(extras)).map(({ icon, label, rota }) => ({
+      icon,
+      label,
+      rota,
+    })),
   ];
 }
 

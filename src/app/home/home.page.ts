@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
@@ -13,8 +13,11 @@ import { moduloParam } from '../models/modulo-param';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ClienteService } from '../services/cliente/cliente.service';
 import { DivisaoService } from '../services/corretora/divisao.service';
+import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { NegocioService } from '../services/negocio/negocio.service';
+import { FakeUserService } from '../services/sessao/fake-user.service';
+import { TesselOnService } from '../services/corretora/tessel-on.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
 import { HomeCard, homeCards, progressoNegocios } from './home-cards';
 
@@ -31,14 +34,25 @@ export class HomePage implements OnInit {
   private readonly erroUi = inject(ErroUiService);
   private readonly nav = inject(NavController);
   private readonly contatar = inject(ContatarCorretorService);
+  private readonly tesselOn = inject(TesselOnService);
 
-  protected readonly logo = BrandImages.mainlogo;
+  /** The chosen division's logo once its look is applied; the brand's until then. */
+  protected readonly logo = signal(BrandImages.mainlogo);
   protected readonly cliente = signal<Cliente | null>(null);
   protected readonly loaded = signal(false);
-  protected readonly cards: HomeCard[] = homeCards(
-    AppSetting.MODULO_BASE,
-    inject(ModuloScreensService).modulosHome(),
-    { mostraFipe: AppSetting.mostraFipe },
+  /** Set from the stored quotation portals once the client record is refreshed. */
+  protected readonly temCotacao = signal(false);
+  private readonly modulos = inject(ModuloScreensService).modulosHome();
+  private readonly demo = inject(FakeUserService).isLogged();
+  private readonly temRedeSocial = !inject(RedeSocialService).isEmpty;
+  protected readonly cards = computed((): HomeCard[] =>
+    homeCards(AppSetting.MODULO_BASE, this.modulos, {
+      temRedeSocial: this.temRedeSocial,
+      mostraTelefonesUteis: AppSetting.mostraTelefonesUteis,
+      mostraFipe: AppSetting.mostraFipe,
+      demo: this.demo,
+      cotacao: this.loaded() && this.temCotacao(),
+    }),
   );
 
   /** Shown after the start-up load, when the brokerage takes general contact requests. */
@@ -48,7 +62,8 @@ export class HomePage implements OnInit {
   };
 
   constructor() {
-    inject(DivisaoService).applySettings().subscribe();
+    const mostrarLogo = () => this.logo.set(BrandImages.mainlogo);
+    inject(DivisaoService).applySettings().subscribe({ complete: mostrarLogo, error: mostrarLogo });
     inject(DomService).setProperties({ '--logo-zoom': AppSetting.LogoZoom });
   }
 
@@ -56,6 +71,8 @@ export class HomePage implements OnInit {
     this.clienteService
       .getClient(true)
       .pipe(
+        switchMap(() => this.tesselOn.getPortaisObj()),
+        tap((portais) => this.temCotacao.set(portais.length > 0)),
         switchMap(() => this.clienteService.getCliente()),
         tap((cliente) => this.cliente.set(cliente)),
         switchMap(() =>
@@ -75,6 +92,7 @@ export class HomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.logo.set(BrandImages.mainlogo);
     this.clienteService.getClient().subscribe({
       next: (cliente) => this.cliente.set(cliente),
       // The start-up load reports failures; a stale greeting is harmless.

@@ -10,6 +10,7 @@ import { UserInfo } from '@kit/session/user-info';
 import { forkJoin, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
+import { alertaExcluirConta } from '../services/sessao/excluir-conta';
 import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service';
 
 @Component({
@@ -83,22 +84,14 @@ export class LoginPage implements OnInit {
   protected deleteUser(event: Event, conta: UserInfo): void {
     event.stopPropagation();
     this.alert
-      .show({
-        header: 'Excluir Usuário',
-        message: `Certeza que deseja excluir o usuário ${conta.cliente ?? ''}?`,
-        buttons: [
-          { text: 'Cancelar', role: 'cancel' },
-          {
-            text: 'Excluir',
-            handler: () => {
-              this.grupoUsuarios
-                .remove(conta)
-                .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
-                .subscribe((usuarios) => this.usuarios.set(usuarios));
-            },
-          },
-        ],
-      })
+      .show(
+        alertaExcluirConta(conta, () => {
+          this.grupoUsuarios
+            .remove(conta)
+            .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
+            .subscribe((usuarios) => this.usuarios.set(usuarios));
+        }),
+      )
       .subscribe();
   }
 

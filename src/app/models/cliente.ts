@@ -51,11 +51,16 @@ export interface Cliente {
   SituacaoCliente: string;
   nomeAgregado: string;
   agregado: string;
-  caracteristicas: unknown[];
-  enderecos: ClienteEndereco[];
-  telefones: Telefone[];
-  contatos: ClienteContato[];
-  negocios: NegocioResumo[];
-  imagens: Arquivo[];
-  scanImagens: ItemFoto[];
+  caracteristicas?: unknown[];
+  // The back office leaves out a list it has nothing in: an absent one counts as empty.
+  enderecos?: ClienteEndereco[];
+  telefones?: Telefone[];
+  contatos?: ClienteContato[];
+  negocios?: NegocioResumo[];
+  imagens?: Arquivo[];
+  scanImagens?: ItemFoto[];
 }
+
+/** A record the policy load can work on: it only trusts a client that lists these. */
+export type ClienteComListas = Cliente &
+  Required<Pick<Cliente, 'negocios' | 'imagens' | 'scanImagens'>>;

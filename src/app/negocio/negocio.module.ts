@@ -22,7 +22,7 @@ import { NegocioPage } from './negocio.page';
       },
       {
         path: 'ramo',
-        loadChildren: () => import('./ramo/ramo.module').then((m) => m.RamoPageModule),
+        loadChildren: () => import('../shared/ramo/ramo.module').then((m) => m.RamoPageModule),
       },
       {
         path: 'arquivo',

@@ -19,7 +19,7 @@ import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ItensPage } from './itens/itens.page';
-import { RamoPage } from './ramo/ramo.page';
+import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
 
 const SEM_CONEXAO = 'Verifique a sua conexão';

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AppSharedModule } from '../shared/app-shared.module';
+import { LembreteParcelasComponent } from './lembrete-parcelas/lembrete-parcelas.component';
 import { PerfilPage } from './perfil.page';
 
 @NgModule({
-  declarations: [PerfilPage],
+  declarations: [PerfilPage, LembreteParcelasComponent],
   imports: [AppSharedModule, RouterModule.forChild([{ path: '', component: PerfilPage }])],
 })
 export class PerfilPageModule {}

@@ -1,3 +1,4 @@
+import { LembreteParcelaService } from '../services/negocio/lembrete-parcela.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { BROWSER } from '@kit/device/browser/browser';
@@ -46,6 +47,8 @@ describe('PerfilPage', () => {
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: alerts },
         { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
+        // The reminders toggle has journeys of its own.
+        { provide: LembreteParcelaService, useValue: { ativo: false } },
         { provide: BROWSER, useValue: createBrowserMock() },
         { provide: DIALER, useValue: { call: async () => undefined } },
         { provide: NAVIGATION_LAUNCHER, useValue: createNavigationLauncherMock() },

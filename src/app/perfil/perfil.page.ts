@@ -6,6 +6,8 @@ import { withLoading } from '@kit/overlays/with-loading';
 import { Observable, Observer, finalize, of, switchMap } from 'rxjs';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../services/cliente/cliente.service';
+import { LembreteParcelaService } from '../services/negocio/lembrete-parcela.service';
+import { FakeUserService } from '../services/sessao/fake-user.service';
 import { PerfilService } from './perfil.service';
 
 /** The signed-in client's registration data; it only reads. */
@@ -20,6 +22,9 @@ export class PerfilPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly erroUi = inject(ErroUiService);
 
+  /** Reminders need real policies: the demo's live only in the app. */
+  protected readonly lembretes =
+    inject(LembreteParcelaService).ativo && !inject(FakeUserService).isLogged();
   protected readonly cliente = signal<Cliente | null>(null);
   protected readonly perfil = computed(() => this.bloco((c) => this.perfilService.perfil(c)));
   protected readonly enderecos = computed(() =>

@@ -14,6 +14,7 @@ import { ContatarCorretorContainerComponent } from './contatar-corretor-containe
 import { ContatarCorretorModalComponent } from './contatar-corretor-modal/contatar-corretor-modal.component';
 import { DataPipe } from './data/data.pipe';
 import { InfoBarComponent } from './info-bar/info-bar.component';
+import { LicencaComponent } from './licenca/licenca.component';
 import { MenuCardComponent } from './menu-card/menu-card.component';
 import { MenuComponent } from './menu/menu.component';
 import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
@@ -33,6 +34,7 @@ const SHARED_COMPONENTS = [
   ContatarCorretorModalComponent,
   ArquivoComponent,
   BotaoArquivoComponent,
+  LicencaComponent,
 ];
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */

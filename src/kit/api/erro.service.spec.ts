@@ -35,6 +35,10 @@ describe('ErroService', () => {
       [[{ erro: '(MSG01)Primeiro' }, { erro: 'Segundo' }], 'Primeiro'],
       [[{ erro: 42 }], CONNECTION_MSG],
       [[{}], CONNECTION_MSG],
+      [[{ erro: '' }], CONNECTION_MSG],
+      [[{ erro: '(DEV001)' }], CONNECTION_MSG],
+      [[{ erro: '(MSG)(DEV12) ' }], CONNECTION_MSG],
+      [[{ erro: ' (DEV001)Senha expirada' }], ' Senha expirada'],
     ])('getErro(%j) is "%s"', (erros, texto) => {
       expect(service.getErro(erros)).toBe(texto);
     });

@@ -20,10 +20,14 @@ export class ErroService {
     return Array.isArray(erros) && erros.length > 0;
   }
 
-  /** The cleaned text of the first entry; an entry without a text cannot be shown, so it counts as a broken answer. */
+  /**
+   * The cleaned text of the first entry. An entry with nothing to show (no text, or only markers
+   * and blanks) counts as a broken answer, so the user never gets an alert without a message.
+   */
   getErro(erros: readonly EnvelopeErro[]): string {
     const erro = erros[0]?.erro;
-    return typeof erro === 'string' ? this.cleanErro(erro) : CONNECTION_MSG;
+    const texto = typeof erro === 'string' ? this.cleanErro(erro) : '';
+    return texto.trim() ? texto : CONNECTION_MSG;
   }
 
   cleanErro(texto: string): string {

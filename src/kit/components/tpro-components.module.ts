@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
+import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
@@ -32,6 +33,7 @@ const DISPLAY_COMPONENTS = [
   TproModalComponent,
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
+  ExternalLinksDirective,
 ];
 
 /** The kit's screen building blocks. */

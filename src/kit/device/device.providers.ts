@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
 import { BrowserKeepAwake } from './keep-awake/keep-awake.browser';
 import { CapacitorKeepAwake } from './keep-awake/keep-awake.capacitor';
+import { APP_AVAILABILITY } from './app-availability/app-availability';
+import { BrowserAppAvailability } from './app-availability/app-availability.browser';
+import { CapacitorAppAvailability } from './app-availability/app-availability.capacitor';
 import { APP_INFO } from './app-info/app-info';
 import { BrowserAppInfo } from './app-info/app-info.browser';
 import { CapacitorAppInfo } from './app-info/app-info.capacitor';
@@ -51,6 +54,9 @@ import { CapacitorFileStore } from './file-store/file-store.capacitor';
 import { FILE_OPENER } from './file-opener/file-opener';
 import { BrowserFileOpener } from './file-opener/file-opener.browser';
 import { CapacitorFileOpener } from './file-opener/file-opener.capacitor';
+import { LOCAL_NOTIFICATIONS } from './local-notifications/local-notifications';
+import { BrowserLocalNotifications } from './local-notifications/local-notifications.browser';
+import { CapacitorLocalNotifications } from './local-notifications/local-notifications.capacitor';
 import { SETTINGS_PAGE } from './settings-page/settings-page';
 import { BrowserSettingsPage } from './settings-page/settings-page.browser';
 import { CapacitorSettingsPage } from './settings-page/settings-page.capacitor';
@@ -75,6 +81,7 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
   return [
     facility(KEEP_AWAKE, CapacitorKeepAwake, BrowserKeepAwake, native),
     facility(APP_INFO, CapacitorAppInfo, BrowserAppInfo, native),
+    facility(APP_AVAILABILITY, CapacitorAppAvailability, BrowserAppAvailability, native),
     facility(BROWSER, CapacitorBrowser, BrowserBrowser, native),
     facility(DEVICE_INFO, CapacitorDeviceInfo, BrowserDeviceInfo, native),
     facility(DIALER, CapacitorDialer, BrowserDialer, native),
@@ -91,5 +98,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(FILE_STORE, CapacitorFileStore, BrowserFileStore, native),
     facility(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener, native),
     facility(SETTINGS_PAGE, CapacitorSettingsPage, BrowserSettingsPage, native),
+    facility(LOCAL_NOTIFICATIONS, CapacitorLocalNotifications, BrowserLocalNotifications, native),
   ];
 }

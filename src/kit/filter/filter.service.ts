@@ -42,18 +42,19 @@ export class FilterService<T extends object = Record<string, unknown>> {
 
   /**
    * Passes the records holding the search text in one of the fields, ignoring case and accents.
-   * An absent field never passes; an empty text, a zero or false are matched by their text.
+   * An absent field never passes; an empty text, a zero or false are matched by their text, and a
+   * list field by each of its entries.
    */
   byKey(text: string, key: FilterKey<T>): FilterTest<T> {
     const wanted = this.strings.normalizeStr(text);
     const keys: readonly (keyof T & string)[] = typeof key === 'string' ? [key] : key;
-    return (record) =>
-      keys.some((field) => {
-        const value = record[field];
-        return (
-          value !== null && value !== undefined && this.strings.normalizeStr(value).includes(wanted)
-        );
-      });
+    const holds = (value: unknown): boolean =>
+      Array.isArray(value)
+        ? value.some(holds)
+        : value !== null &&
+          value !== undefined &&
+          this.strings.normalizeStr(value).includes(wanted);
+    return (record) => keys.some((field) => holds(record[field]));
   }
 
   /** Narrows the working result. */

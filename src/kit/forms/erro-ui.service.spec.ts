@@ -18,7 +18,7 @@ describe('ErroUiService', () => {
       },
     };
     TestBed.configureTestingModule({ providers: [{ provide: AlertService, useValue: alert }] });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('shows a failure text as an error alert and logs it', () => {
@@ -30,7 +30,7 @@ describe('ErroUiService', () => {
         buttons: ['OK'],
       },
     ]);
-    expect(console.error).toHaveBeenCalledWith(
+    expect(console.warn).toHaveBeenCalledWith(
       'Verifique sua conexão e tente novamente mais tarde.',
     );
   });

@@ -7,9 +7,9 @@ import { AlertService } from '../overlays/alert.service';
 export class ErroUiService {
   private readonly alert = inject(AlertService);
 
-  /** Shows a failure text under the header "Erro". */
+  /** Shows a failure text under the header "Erro"; logged as a warning, since it is handled. */
   show(message: string): void {
-    console.error(message);
+    console.warn(message);
     this.present({ header: 'Erro', message, buttons: ['OK'] });
   }
 

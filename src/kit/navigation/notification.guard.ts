@@ -5,6 +5,7 @@ import { Observable, forkJoin, map, of } from 'rxjs';
 import { BiometriaService } from '../session/biometria.service';
 import { UserService } from '../session/user.service';
 import { ThemeSwitcherService } from '../theme/theme-switcher.service';
+import { KitRoute } from './kit-route';
 
 /** A tapped push opens the notifications with `auth`: sign-in or unlock come first then. */
 @Injectable({ providedIn: 'root' })
@@ -24,11 +25,11 @@ export class NotificationGuard implements CanActivate {
     }).pipe(
       map(({ logged, biometria }) => {
         if (!logged) {
-          this.nav.navigateRoot('');
+          this.nav.navigateRoot(KitRoute.LOGIN);
           return false;
         }
         if (biometria) {
-          this.nav.navigateRoot('biometria', { queryParams: { notification: true } });
+          this.nav.navigateRoot(KitRoute.BIOMETRIA, { queryParams: { notification: true } });
           return false;
         }
         return true;

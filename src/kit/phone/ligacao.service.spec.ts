@@ -62,12 +62,30 @@ describe('LigacaoService', () => {
     [{ telefone: '98123-4567', whatsapp: '1' }],
     [{ ddd: '', telefone: '(11) 98123-4567', tipoTelefone1: 'WHATSAPP' }],
     [{ ddd: '11', telefone: '9 8123 4567', whatsapp: true }],
+    [{ ddd: '', telefone: '+55 11 98123-4567', whatsapp: true }],
+    [{ ddd: '', telefone: '55 (11) 98123-4567', whatsapp: true }],
+    [{ ddd: '', telefone: '0055 11 98123-4567', whatsapp: true }],
   ])('opens the WhatsApp chat of %j with 55 and its digits, not the dialer', async (campos) => {
     await firstValueFrom(ligacao.call(fone(campos)));
     expect(browser.opened).toEqual([
       { url: 'https://api.whatsapp.com/send?phone=5511981234567', target: 'system' },
     ]);
     expect(discados).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an area code 55 without country code',
+      { ddd: '55', telefone: '98123-4567' },
+      '5555981234567',
+    ],
+    ['a landline with country code', { ddd: '', telefone: '+55 11 3845-2210' }, '551138452210'],
+    ['another country', { ddd: '', telefone: '+351 912 345 678' }, '351912345678'],
+  ])('writes %s once for WhatsApp', async (_, campos, phone) => {
+    await firstValueFrom(ligacao.call(fone({ ...campos, whatsapp: true })));
+    expect(browser.opened).toEqual([
+      { url: `https://api.whatsapp.com/send?phone=${phone}`, target: 'system' },
+    ]);
   });
 
   it('dials the area code and number as written', async () => {

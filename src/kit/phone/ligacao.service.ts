@@ -42,13 +42,27 @@ export class LigacaoService {
     return defer(() => {
       const numero = `${telefone.ddd}${telefone.telefone}`;
       if (!this.isWhats(telefone)) return from(this.dialer.call(numero));
-      // Digits only: a number written "(11) 98765-4321" keeps blanks and a bracket through
-      // getNumbers, and WhatsApp would not find it.
-      const query = new URLSearchParams({ phone: DDI_BRASIL + numero.replace(/\D/g, '') });
+      const query = new URLSearchParams({ phone: numeroWhatsapp(numero) });
       this.browser.openSystem(`${WHATSAPP_SEND_URL}?${query}`).catch(() => {
         // Without WhatsApp nor a browser there is nothing to open and nothing the user could fix.
       });
       return of(undefined);
     });
   }
+}
+
+/**
+ * The number as WhatsApp's `phone` wants it: digits only (a number written "(11) 98765-4321"
+ * keeps blanks and a bracket through getNumbers, and WhatsApp would not find it), with Brazil's
+ * country code in front unless the number already carries a country code.
+ */
+export function numeroWhatsapp(numero: string): string {
+  const digitos = numero.replace(/\D/g, '');
+  if (numero.trim().startsWith('+')) return digitos;
+  if (digitos.startsWith('00')) return digitos.slice(2);
+  // Area code and number are 10 or 11 digits; 12 or 13 beginning with 55 already carry Brazil's.
+  if (digitos.startsWith(DDI_BRASIL) && (digitos.length === 12 || digitos.length === 13)) {
+    return digitos;
+  }
+  return DDI_BRASIL + digitos;
 }

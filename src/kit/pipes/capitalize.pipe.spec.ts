@@ -17,4 +17,17 @@ describe('CapitalizePipe', () => {
   ])('%j gives %j', (value, expected) => {
     expect(capitalize.transform(value)).toBe(expected);
   });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [123, '123'],
+    [true, 'True'],
+    [{ nome: 'MARIA' }, ''],
+    [['MARIA'], ''],
+  ])('takes whatever the back office sends: %j gives %j', (value, expected) => {
+    expect(capitalize.transform(value)).toBe(expected);
+  });
 });

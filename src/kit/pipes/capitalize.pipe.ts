@@ -1,13 +1,13 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { texto } from '../text/texto';
 
 const PARTICLES = new Set(['de', 'do', 'da', 'dos', 'das', 'e']);
 
 /** Title case for names and addresses, with the Portuguese particles in lower case. */
 @Pipe({ name: 'capitalize', standalone: false })
 export class CapitalizePipe implements PipeTransform {
-  transform(value: string | null | undefined): string {
-    if (!value) return '';
-    return value
+  transform(value: unknown): string {
+    return texto(value)
       .split(' ')
       .map((word) => {
         const lower = word.toLowerCase();

@@ -47,4 +47,17 @@ describe('DinheiroPipe', () => {
       },
     );
   });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, 'R$ 0,00'],
+    [1234.5, 'R$ 1.234,50'],
+    [true, ''],
+    [{ valor: 10 }, ''],
+    [[10], ''],
+  ])('takes whatever the back office sends: %j gives %j', (value, expected) => {
+    expect(dinheiro.transform(value)).toBe(expected);
+  });
 });

@@ -11,7 +11,7 @@ const DOT_DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
  */
 @Pipe({ name: 'dinheiro', standalone: false })
 export class DinheiroPipe implements PipeTransform {
-  transform(value: number | string | null | undefined): string {
+  transform(value: unknown): string {
     const numeral = typeof value === 'number' ? String(value) : toNumeral(value);
     const match = numeral ? NUMERAL.exec(numeral) : null;
     if (!match) return '';
@@ -24,8 +24,9 @@ export class DinheiroPipe implements PipeTransform {
   }
 }
 
-function toNumeral(text: string | null | undefined): string | null {
-  const trimmed = text?.trim();
+function toNumeral(value: unknown): string | null {
+  // Flags, objects and lists are not amounts, whatever their text form.
+  const trimmed = typeof value === 'string' ? value.trim() : '';
   return trimmed && DOT_DECIMAL_TEXT.test(trimmed) ? trimmed : null;
 }
 

@@ -16,4 +16,17 @@ describe('NomePipe', () => {
   ])('%j gives %j', (value, expected) => {
     expect(nome.transform(value)).toBe(expected);
   });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [123, '123'],
+    [false, 'false'],
+    [{ nome: 'Maria Souza' }, ''],
+    [['Maria', 'Souza'], ''],
+  ])('takes whatever the back office sends: %j gives %j', (value, expected) => {
+    expect(nome.transform(value)).toBe(expected);
+  });
 });

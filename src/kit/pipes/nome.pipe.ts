@@ -1,11 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { texto } from '../text/texto';
 
 /** First and last word of a full name. */
 @Pipe({ name: 'nome', standalone: false })
 export class NomePipe implements PipeTransform {
-  transform(value: string | null | undefined): string {
-    if (!value) return '';
-    const words = value.split(' ');
-    return words.length === 1 ? value : `${words[0]} ${words[words.length - 1]}`;
+  transform(value: unknown): string {
+    const name = texto(value);
+    const words = name.split(' ');
+    return words.length === 1 ? name : `${words[0]} ${words[words.length - 1]}`;
   }
 }

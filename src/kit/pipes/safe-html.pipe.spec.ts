@@ -1,16 +1,19 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { formattingStyle, loadPurifier } from './safe-html.pipe';
 import { TproPipesModule } from './tpro-pipes.module';
 
 @Component({ imports: [TproPipesModule], template: '<div [innerHTML]="html | safeHtml"></div>' })
 class AvisoHost {
-  html: string | null = null;
+  html: unknown = null;
 }
 
-/** What the user sees for the given back-office HTML. */
-function render(html: string | null): HTMLElement {
+/** What the user sees for the given back-office HTML, once the purifier has loaded. */
+async function render(html: unknown): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(AvisoHost);
   fixture.componentInstance.html = html;
+  fixture.detectChanges();
+  await loadPurifier();
   fixture.detectChanges();
   return (fixture.nativeElement as HTMLElement).querySelector('div') as HTMLElement;
 }
@@ -20,8 +23,8 @@ describe('SafeHtmlPipe', () => {
     TestBed.configureTestingModule({ imports: [AvisoHost] });
   });
 
-  it('keeps text and formatting, inline styles included', () => {
-    const shown = render(
+  it('keeps text and formatting, inline styles included', async () => {
+    const shown = await render(
       '<p style="color: red">Aviso <strong>importante</strong> e <em>urgente</em><br>linha 2</p>' +
         '<ul><li>um</li></ul><ol><li>dois</li></ol>' +
         '<table><tbody><tr><td colspan="2">célula</td></tr></tbody></table>' +
@@ -34,8 +37,8 @@ describe('SafeHtmlPipe', () => {
     expect(shown.textContent).toBe('Aviso importante e urgentelinha 2umdoiscélula');
   });
 
-  it('opens links outside the app', () => {
-    const link = render('<a href="https://exemplo.com.br">site</a>').querySelector('a');
+  it('opens links outside the app', async () => {
+    const link = (await render('<a href="https://exemplo.com.br">site</a>')).querySelector('a');
     expect(link?.getAttribute('href')).toBe('https://exemplo.com.br');
     expect(link?.getAttribute('target')).toBe('_blank');
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
@@ -67,13 +70,45 @@ describe('SafeHtmlPipe', () => {
     ['javascript: link', '<a href="javascript:alert(1)">ok</a>', '[href]'],
     ['style element', '<style>body { display: none }</style><p>ok</p>', 'style'],
     ['svg', '<svg><script>alert(1)</script></svg><p>ok</p>', 'svg, script'],
-  ])('removes %s', (_, html, removed) => {
-    const shown = render(html);
+    [
+      'svg handler',
+      '<svg onload="alert(1)"><circle r="1"></circle></svg><p>ok</p>',
+      'svg, [onload]',
+    ],
+    ['image handler', '<img src=x onerror="window.trap=1"><p>ok</p>', '[onerror]'],
+    ['frame with its own page', '<iframe srcdoc="<script>alert(1)</script>"></iframe>ok', 'iframe'],
+    ['data: link', '<a href="data:text/html,<script>alert(1)</script>">ok</a>', '[href]'],
+    ['class and id', '<p class="ion-page" id="main">ok</p>', '[class], [id]'],
+  ])('removes %s', async (_, html, removed) => {
+    const shown = await render(html);
     expect(shown.querySelectorAll(removed)).toHaveLength(0);
     expect(shown.textContent).toBe('ok');
   });
 
-  it.each([null, ''])('shows nothing for %j', (html) => {
-    expect(render(html).innerHTML).toBe('');
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [123, '123'],
+    [true, 'true'],
+    [{ html: '<p>oi</p>' }, ''],
+    [['<p>oi</p>'], ''],
+  ])('takes whatever the back office sends: %j shows %j', async (html, shown) => {
+    expect((await render(html)).innerHTML).toBe(shown);
+  });
+
+  it.each([
+    ['color: red; font-weight: bold', 'color: red; font-weight: bold'],
+    ['position: fixed; top: 0; left: 0; width: 100%; z-index: 9999', 'width: 100%'],
+    ['transform: translateY(-500px); margin-top: -900px; color: blue', 'color: blue'],
+    ['background-color: url(https://x/y.png); inset: 0', ''],
+    ['COLOR:Red;;font-size', 'COLOR:Red'],
+  ])('keeps only formatting of the style %j', (style, kept) => {
+    expect(formattingStyle(style)).toBe(kept);
+  });
+
+  it('leaves out a style with nothing but placement', async () => {
+    const shown = await render('<div style="position: fixed; inset: 0">ok</div>');
+    expect(shown.querySelector('div')?.hasAttribute('style')).toBe(false);
   });
 });

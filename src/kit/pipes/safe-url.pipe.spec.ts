@@ -43,4 +43,11 @@ describe('SafeUrlPipe', () => {
   ])('gives no source for %j', (url) => {
     expect(safeUrl.transform(url)).toBeNull();
   });
+
+  it.each([123, true, { url: 'https://exemplo.com.br' }, ['https://exemplo.com.br']])(
+    'takes whatever the back office sends: %j gives no source',
+    (url) => {
+      expect(safeUrl.transform(url)).toBeNull();
+    },
+  );
 });

@@ -1,30 +1,14 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-
-const DEVELOPMENT_HOSTS = new Set(['localhost', '127.0.0.1']);
+import { isWebUrlSegura } from '../text/web-url';
 
 /** An address allowed as the source of an embedded page, or null when it must not be embedded. */
 @Pipe({ name: 'safeUrl', standalone: false })
 export class SafeUrlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
-  transform(value: string | null | undefined): SafeResourceUrl | null {
+  transform(value: unknown): SafeResourceUrl | null {
     // Trusting any address would let a back-office value (javascript:, data:) run script in the app.
-    return value && isEmbeddable(value)
-      ? this.sanitizer.bypassSecurityTrustResourceUrl(value)
-      : null;
+    return isWebUrlSegura(value) ? this.sanitizer.bypassSecurityTrustResourceUrl(value) : null;
   }
-}
-
-function isEmbeddable(value: string): boolean {
-  if (!/^https?:\/\//i.test(value)) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  return (
-    url.protocol === 'https:' || (url.protocol === 'http:' && DEVELOPMENT_HOSTS.has(url.hostname))
-  );
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DinheiroPipe } from '../pipes/dinheiro.pipe';
+import { texto } from '../text/texto';
 import { TipoControle, TODOS } from './tipo-controle';
 
 /** One description row of an insured item: the kit's item row hides itself when `value` is empty. */
@@ -38,10 +39,6 @@ interface Ramo {
 }
 
 const dinheiro = new DinheiroPipe();
-
-function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
 
 /** "2013/2014"; nothing at all when neither year is there, so the row hides. */
 function anos(item: RamoItem): string {

@@ -24,4 +24,16 @@ describe('decodeCharacterReferences', () => {
     expect(decodeCharacterReferences(texto)).toBe(texto);
     expect(document.querySelector('img, script')).toBeNull();
   });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [123, '123'],
+    [true, 'true'],
+    [{ mensagem: 'Ol&aacute;' }, ''],
+    [['Ol&aacute;'], ''],
+  ])('takes whatever the back office sends: %j reads %j', (texto, esperado) => {
+    expect(decodeCharacterReferences(texto)).toBe(esperado);
+  });
 });

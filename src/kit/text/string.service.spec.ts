@@ -116,4 +116,63 @@ describe('StringService', () => {
       expect(strings.alphaSort(list, 'nome').map((r) => r.id)).toEqual([2, 4, 1, 3]);
     });
   });
+
+  describe('whatever the back office sends', () => {
+    const cpf = 12345678901;
+    const cnpj = 12345678901234;
+    const casos = <T>(numero: unknown, noNumero: T, noBooleano: T, vazio: T) =>
+      [
+        [undefined, vazio],
+        [null, vazio],
+        ['', vazio],
+        [numero, noNumero],
+        [true, noBooleano],
+        [{ numero: cpf }, vazio],
+        [[cpf], vazio],
+      ] as [unknown, T][];
+
+    it.each(casos(cpf, '12345678901', 'rue', ''))(
+      'getNumbers of %j gives %j',
+      (value, expected) => {
+        expect(strings.getNumbers(value)).toBe(expected);
+      },
+    );
+
+    it.each(casos(cpf, '123.456.789-01', 'true', ''))(
+      'formatCpf of %j gives %j',
+      (value, expected) => {
+        expect(strings.formatCpf(value)).toBe(expected);
+      },
+    );
+
+    it.each(casos(cnpj, '12.345.678/9012-34', 'true', ''))(
+      'formatCnpj of %j gives %j',
+      (value, expected) => {
+        expect(strings.formatCnpj(value)).toBe(expected);
+      },
+    );
+
+    it.each(casos(cpf, '123.456.789-01', '', ''))(
+      'formatCgcPro of %j gives %j',
+      (value, expected) => {
+        expect(strings.formatCgcPro(value)).toBe(expected);
+      },
+    );
+
+    it.each(casos(-12.5, '-12.5', 'true', ''))('normalizeStr of %j gives %j', (value, expected) => {
+      expect(strings.normalizeStr(value)).toBe(expected);
+    });
+
+    it.each(casos(0, ['0'], ['T'], ['']))(
+      'groupByInitial of a field holding %j gives the initials %j',
+      (value, expected) => {
+        expect(strings.groupByInitial([{ nome: value }], 'nome')[1]).toEqual(expected);
+      },
+    );
+
+    it('alphaSort of a field holding every kind of value keeps them all', () => {
+      const valores = casos(0, 0, 0, 0).map(([valor]) => ({ valor }));
+      expect(strings.alphaSort([...valores], 'valor')).toHaveLength(valores.length);
+    });
+  });
 });

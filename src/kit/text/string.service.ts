@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { texto } from './texto';
 
 /** Groups of `groupByInitial`: the records of each initial, and the initials in order of appearance. */
 export type InitialGroups<T> = [groups: Record<string, T[]>, initials: string[]];
@@ -9,21 +10,22 @@ export class StringService {
    * Digits of a typed CPF, CNPJ or phone number. Only the first stray character goes (a leading
    * "+" or the first separator), then every "+", ".", "-" and "/"; blanks and parentheses stay.
    */
-  getNumbers(text: string | null | undefined): string {
-    if (!text) return '';
-    return text.replace(/\D/, '').replace(/[+.\-/]/g, '');
+  getNumbers(text: unknown): string {
+    return texto(text)
+      .replace(/\D/, '')
+      .replace(/[+.\-/]/g, '');
   }
 
-  formatCpf(text: string): string {
-    return text.replace(/^(\d{3})(\d{3})(\d{3})(\d{1,2})$/, '$1.$2.$3-$4');
+  formatCpf(text: unknown): string {
+    return texto(text).replace(/^(\d{3})(\d{3})(\d{3})(\d{1,2})$/, '$1.$2.$3-$4');
   }
 
-  formatCnpj(text: string): string {
-    return text.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{1,2})$/, '$1.$2.$3/$4-$5');
+  formatCnpj(text: unknown): string {
+    return texto(text).replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{1,2})$/, '$1.$2.$3/$4-$5');
   }
 
   /** The masked CPF or CNPJ, or the empty text when the number is neither. */
-  formatCgcPro(text: string | null | undefined): string {
+  formatCgcPro(text: unknown): string {
     let digits = this.getNumbers(text);
     // The back office stores some CNPJs with an extra leading digit.
     if (digits.length === 15) digits = digits.slice(1);
@@ -34,8 +36,7 @@ export class StringService {
 
   /** Lower case without accents, for accent-insensitive search. */
   normalizeStr(value: unknown): string {
-    if (value === null || value === undefined) return '';
-    return String(value)
+    return texto(value)
       .toLowerCase()
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '');
@@ -49,7 +50,7 @@ export class StringService {
     const groups: Record<string, T[]> = {};
     const initials: string[] = [];
     for (const record of list) {
-      const initial = (Array.from(String(record[field] ?? ''))[0] ?? '').toUpperCase();
+      const initial = (Array.from(texto(record[field]))[0] ?? '').toUpperCase();
       if (!Object.hasOwn(groups, initial)) {
         groups[initial] = [];
         initials.push(initial);

@@ -17,7 +17,7 @@ export class InformacaoPage {
 
   private readonly notificacaoService = inject(NotificacaoService);
   private readonly alert = inject(AlertService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
 
   protected confirmarExclusao(): void {
     this.alert
@@ -38,7 +38,7 @@ export class InformacaoPage {
     if (!notificacao) return;
     concat(
       this.notificacaoService.delete(notificacao.notificacao),
-      this.modal.dismiss(),
+      this.modais.dismiss(),
     ).subscribe();
   }
 }

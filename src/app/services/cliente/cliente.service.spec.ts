@@ -220,6 +220,21 @@ describe('ClienteService', () => {
       },
     );
 
+    it('a record without any of its lists is stored as sent and its refreshes run', async () => {
+      const semListas: Cliente = { ...DO_SERVIDOR };
+      for (const lista of ['negocios', 'imagens', 'scanImagens', 'enderecos', 'telefones'] as const)
+        delete semListas[lista];
+      const { service, backend, preferences } = configurar(createCliente({ nome: 'GUARDADO' }));
+      const desfecho = acompanhar(service.getClient(true));
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(semListas));
+      for (const rota of DEPENDENTES) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => desfecho.terminou);
+      expect(desfecho.falha).toBeUndefined();
+      expect(lerGuardado(preferences, 'cliente')).toEqual(semListas);
+    });
+
     it.each(DEPENDENTES)(
       'a forced refresh whose %s fails reports the failure and keeps the new record stored',
       async (rota) => {
@@ -242,8 +257,9 @@ describe('ClienteService', () => {
       ['a list', [DO_SERVIDOR]],
       ['a text', 'cliente'],
       ['policies that are not a list', { ...DO_SERVIDOR, negocios: 'nenhum' }],
-      ['no file list', { ...DO_SERVIDOR, imagens: undefined }],
-      ['no photo list', { ...DO_SERVIDOR, scanImagens: null }],
+      ['addresses that are not a list', { ...DO_SERVIDOR, enderecos: { endereco: 'Rua' } }],
+      ['files that are not a list', { ...DO_SERVIDOR, imagens: 0 }],
+      ['no client id', { ...DO_SERVIDOR, id: undefined }],
     ])(
       'an answer with %s fails with a clear text, keeps the stored record and refreshes nothing',
       async (_, resposta) => {

@@ -18,7 +18,7 @@ import { TesselOnService } from '../corretora/tessel-on.service';
 /** The current account's plain key; an account switch sets it aside under "<idCliente>#cliente". */
 export const CLIENTE_KEY = 'cliente';
 
-/** A client record without the lists the app works on: storing it would lose the good one. */
+/** An answer that is not a client record: storing it would lose the good one. */
 export const CLIENTE_INVALIDO_MSG =
   'Não foi possível carregar seus dados. Tente novamente mais tarde.';
 
@@ -122,8 +122,30 @@ export class ClienteService {
   }
 }
 
+const LISTAS_CLIENTE = [
+  'caracteristicas',
+  'enderecos',
+  'telefones',
+  'contatos',
+  'negocios',
+  'imagens',
+  'scanImagens',
+] as const satisfies readonly (keyof Cliente)[];
+
+/**
+ * A record that names the client and whose lists are lists or absent. An absent list counts as
+ * empty for the greeting and the profile; the policy load still refuses a record without its
+ * policy, file and photo lists.
+ */
 function clienteValido(cliente: Cliente): Cliente {
-  const listas = eRegistro(cliente) && [cliente.negocios, cliente.imagens, cliente.scanImagens];
-  if (!listas || !listas.every(Array.isArray)) throw CLIENTE_INVALIDO_MSG;
+  const valido =
+    eRegistro(cliente) &&
+    (typeof cliente.id === 'number' || (typeof cliente.id === 'string' && cliente.id !== '')) &&
+    LISTAS_CLIENTE.every((campo) => ausenteOuLista(cliente[campo]));
+  if (!valido) throw CLIENTE_INVALIDO_MSG;
   return cliente;
+}
+
+function ausenteOuLista(valor: unknown): boolean {
+  return valor === undefined || valor === null || Array.isArray(valor);
 }

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   HttpTestingController,
   provideHttpClientTesting,
@@ -38,6 +38,7 @@ const porto = createNegocio({
   nomeProduto: 'Porto Seguro Auto',
 });
 const URL_DIARIO = ROUTE_API_TESTE + Rota.CADASTRO_CLIENTE_DIARIO;
+const URL_OUTRA = ROUTE_API_TESTE + Rota.LICENCA;
 
 /** A queued log as a call to `numero` builds it. */
 function pendente(numero: string): LigacaoPendente {
@@ -235,23 +236,50 @@ describe('TelefoneService', () => {
 
     it('a connected request starts a pass; the requests of the pass start none', async () => {
       configurar([pendente('1')], true);
-      // A slow network answer arrives after the pass has ended.
-      const status = network.getStatus.bind(network);
-      network.getStatus = async () => {
-        for (let i = 0; i < 5; i++) await assentar();
-        return status();
-      };
-      const enviados = await executar(service.logCall('2'), aceitar);
+      TestBed.inject(HttpClient).get(URL_OUTRA).subscribe();
+      const enviados: TestRequest[] = [];
       for (let i = 0; i < 40; i++) {
         enviados.push(...backend.match(URL_DIARIO).map((req) => (semConexao(req), req)));
         await assentar();
       }
-      expect(enviados.map((req) => req.request.context.get(SKIP_ONLINE_TASKS))).toEqual([
-        false,
-        true,
-      ]);
+      backend.expectOne(URL_OUTRA).flush(retorno(true));
+      expect(enviados.map((req) => req.request.context.get(SKIP_ONLINE_TASKS))).toEqual([true]);
       expect(fila()).toEqual([pendente('1')]);
     });
+
+    it('sends in the same pass, after the queued logs, a call made while it runs', async () => {
+      configurar([pendente('1'), pendente('2'), pendente('3')]);
+      let chamou = false;
+      const enviados = await executar(service.logCallOffLine(), (req, iniciar) => {
+        if (!chamou) iniciar(service.logCall('novo'));
+        chamou = true;
+        if ((corpo(req) as { Descricao: string }).Descricao.endsWith('2')) semConexao(req);
+        else aceitar(req);
+      });
+      expect(enviados.map(corpo)).toEqual(
+        ['1', '2', '3', 'novo'].map((numero) => pendente(numero).param),
+      );
+      expect(fila()).toEqual([pendente('2')]);
+    });
+  });
+
+  it('calls reach the brokerage in the order they were made, also after a failed post', async () => {
+    configurar(undefined, true);
+    const recebidos: string[] = [];
+    let falhou = false;
+    for (const numero of ['1', '2', '3', '4', '5', '6', '7', '8']) {
+      await executar(service.logCall(numero), (req) => {
+        const descricao = (corpo(req) as { Descricao: string }).Descricao;
+        if (descricao.endsWith('7') && !falhou) {
+          falhou = true;
+          return semConexao(req);
+        }
+        recebidos.push(descricao.slice(-1));
+        aceitar(req);
+      });
+    }
+    expect(recebidos).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(fila()).toEqual([]);
   });
 
   describe('the queue, with appends and removals interleaved', () => {
@@ -262,24 +290,6 @@ describe('TelefoneService', () => {
         semConexao,
       );
       expect(fila()).toEqual([pendente('1'), pendente('2'), pendente('3')]);
-    });
-
-    it('removes exactly the logs sent, keeping those queued while the pass ran', async () => {
-      configurar([pendente('1'), pendente('2'), pendente('3')]);
-      await executar(service.logCallOffLine(), (req, iniciar) => {
-        if (!req.request.context.get(SKIP_ONLINE_TASKS)) return semConexao(req);
-        const numero = (corpo(req) as { Descricao: string }).Descricao.slice(-1);
-        // Each upload answer crosses a call that finds no connection.
-        iniciar(service.logCall(`novo ${numero}`));
-        if (numero === '2') semConexao(req);
-        else aceitar(req);
-      });
-      expect(fila()).toEqual([
-        pendente('2'),
-        pendente('novo 1'),
-        pendente('novo 2'),
-        pendente('novo 3'),
-      ]);
     });
 
     it.each([

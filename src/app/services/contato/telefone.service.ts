@@ -12,11 +12,11 @@ import { PassosEmSerie } from '@kit/storage/passos-em-serie';
 import { StorageService } from '@kit/storage/storage.service';
 import {
   catchError,
-  concatMap,
+  defaultIfEmpty,
   defer,
   EMPTY,
+  expand,
   finalize,
-  from,
   ignoreElements,
   map,
   Observable,
@@ -36,7 +36,10 @@ export class TelefoneService {
   private readonly appUser = inject(AppUserService);
   private readonly request = inject(RequestService);
   private readonly storage = inject(StorageService);
+  /** Reads and writes of the queue, one after another. */
   private readonly fila = new PassosEmSerie();
+  /** The logs of the calls, one after another. */
+  private readonly envios = new PassosEmSerie();
   private enviando = false;
 
   /** Calls the number, then logs the call; a dialer that refuses ends it silently, unlogged. */
@@ -54,39 +57,49 @@ export class TelefoneService {
 
   /**
    * Sends the call log; without a connection it waits in "callsOff" for the next upload pass.
-   * Any other failure drops it: the user is never told about the logging.
+   * Any other failure drops it: the user is never told about the logging. Logs reach the
+   * brokerage in the order the calls were made: one is sent only after the one before it has
+   * been sent or queued, and behind any log still queued.
    */
   logCall(numero: string, contexto: ContextoLigacao = {}): Observable<void> {
     return this.appUser.getUser().pipe(
-      map((user) => diario(user, numero, contexto)),
-      switchMap((param) =>
-        this.request.post(Rota.CADASTRO_CLIENTE_DIARIO, param).pipe(
-          map(() => undefined),
-          catchError((erro: unknown) =>
-            erro === CONNECTION_MSG ? this.acrescentar({ number: numero, param }) : of(undefined),
-          ),
-        ),
-      ),
+      map((user): LigacaoPendente => ({ number: numero, param: diario(user, numero, contexto) })),
+      switchMap((entrada) => this.envios.executar(this.enviarNaOrdem(entrada))),
     );
   }
 
   /**
-   * One upload pass of the queue, oldest log first. Does nothing while another pass runs; its
-   * own requests are marked so that they start no pass. A log that fails again stays queued.
+   * One upload pass of the queue, oldest log first, one at a time. Does nothing while another
+   * pass runs; logs queued while it runs are sent in the same pass, after the others. Its own
+   * requests are marked so that they start no pass. A log that fails again stays queued.
    */
   logCallOffLine(): Observable<void> {
     return defer(() => {
       if (this.enviando) return EMPTY;
       this.enviando = true;
-      return this.lerFila().pipe(
-        switchMap((fila) => from(fila)),
-        concatMap((entrada) =>
-          this.request
-            .post(Rota.CADASTRO_CLIENTE_DIARIO, entrada.param, {}, semTarefasOnline())
-            .pipe(
-              switchMap(() => this.retirar(entrada)),
-              catchError(() => EMPTY),
-            ),
+      // The logs that failed in this pass stay at the head of the queue, in their order.
+      let mantidas = 0;
+      const proxima = () =>
+        this.fila.executar(
+          this.lerFila().pipe(
+            map((fila): LigacaoPendente | null => {
+              const entrada = fila[mantidas] ?? null;
+              // Decided with the queue in hand, so a log queued later starts a pass of its own.
+              if (!entrada) this.enviando = false;
+              return entrada;
+            }),
+          ),
+        );
+      return proxima().pipe(
+        expand((entrada) =>
+          entrada
+            ? this.enviarDaFila(entrada).pipe(
+                switchMap((enviada) => {
+                  if (!enviada) mantidas++;
+                  return proxima();
+                }),
+              )
+            : EMPTY,
         ),
         ignoreElements(),
         // An unreadable queue ends the pass like an empty one.
@@ -94,6 +107,44 @@ export class TelefoneService {
         finalize(() => (this.enviando = false)),
       );
     });
+  }
+
+  /** Behind the queued logs when there are any (or a pass is sending them), else straight away. */
+  private enviarNaOrdem(entrada: LigacaoPendente): Observable<void> {
+    const enfileirada = this.fila.executar(
+      this.lerFila().pipe(
+        switchMap((fila) =>
+          fila.length === 0 && !this.enviando
+            ? of(false)
+            : this.storage.set(CALLS_OFF_KEY, [...fila, entrada]).pipe(map(() => true)),
+        ),
+      ),
+    );
+    return enfileirada.pipe(
+      switchMap((naFila) =>
+        naFila
+          ? this.logCallOffLine()
+          : this.request.post(Rota.CADASTRO_CLIENTE_DIARIO, entrada.param).pipe(
+              map(() => undefined),
+              catchError((erro: unknown) =>
+                erro === CONNECTION_MSG ? this.acrescentar(entrada) : of(undefined),
+              ),
+            ),
+      ),
+      // A pass ends without a value; the lane of logs waits for one.
+      defaultIfEmpty(undefined),
+    );
+  }
+
+  /** Sends one queued log and takes it off the queue; false when it stays. */
+  private enviarDaFila(entrada: LigacaoPendente): Observable<boolean> {
+    return this.request
+      .post(Rota.CADASTRO_CLIENTE_DIARIO, entrada.param, {}, semTarefasOnline())
+      .pipe(
+        switchMap(() => this.retirar(entrada)),
+        map(() => true),
+        catchError(() => of(false)),
+      );
   }
 
   private lerFila(): Observable<LigacaoPendente[]> {

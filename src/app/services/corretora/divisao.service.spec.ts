@@ -181,6 +181,21 @@ describe('DivisaoService', () => {
     });
   });
 
+  it('applySettingsOrAppTheme writes the brand theme without a choice, the division look with one', async () => {
+    usarDivisoes(SEM_DEFAULT);
+    await firstValueFrom(service.applySettingsOrAppTheme());
+    expect(theme.setAppTheme).toHaveBeenCalledOnce();
+    expect(theme.setTheme).not.toHaveBeenCalled();
+
+    const escolha = firstValueFrom(service.fetch(criarDivisao(5)));
+    backend.expectOne(API + Rota.SET_DIVISAO).flush('{"retorno":"ok"}');
+    await escolha;
+    vi.mocked(theme.setTheme).mockClear();
+    await firstValueFrom(service.applySettingsOrAppTheme());
+    expect(theme.setTheme).toHaveBeenCalledWith(guardado('divisaoSettings').Tema);
+    expect(theme.setAppTheme).toHaveBeenCalledOnce();
+  });
+
   it('revertSettings puts the brand look back and keeps the stored choice', async () => {
     usarDivisoes(SEM_DEFAULT);
     const resultado = firstValueFrom(service.fetch(criarDivisao(5)));

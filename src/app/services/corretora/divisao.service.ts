@@ -10,6 +10,7 @@ import { BrandImages } from '../../classes/brand-images';
 import { DivisaoSettings, DivisaoSettingsRecord } from '../../classes/divisao-settings';
 import { DIVISAO_DEFAULT_SLUG, DivisaoSlug } from '../../classes/divisao-slug';
 import { Licenca } from '../../models/licenca';
+import { LicencaService } from './licenca.service';
 
 export const DivisaoKeys = {
   DIVISAO: 'divisao',
@@ -28,6 +29,7 @@ export class DivisaoService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly theme = inject(ThemeSwitcherService);
+  private readonly licencaService = inject(LicencaService);
   /** The brand's own links, taken before any division replaces them. */
   private readonly complementoMarca = structuredClone(AppSetting.ComplementoLicenca);
 
@@ -161,13 +163,22 @@ export class DivisaoService {
     );
   }
 
+  /** The chosen division's look, or the brand's own theme when none is chosen. */
+  applySettingsOrAppTheme(): Observable<void> {
+    return this.isSelected().pipe(
+      switchMap((escolhida) =>
+        escolhida ? this.applySettings() : defer(() => of(this.theme.setAppTheme())),
+      ),
+    );
+  }
+
   /** Back to the brand's own look; the stored choice stays until it is written again. */
   revertSettings(): Observable<void> {
     return defer(() => {
       BrandImages.changeFolder('');
       this.theme.setAppTheme();
       AppSetting.ComplementoLicenca = structuredClone(this.complementoMarca);
-      return this.storage.remove(DivisaoKeys.LICENCA);
+      return this.licencaService.removeLocal();
     });
   }
 

@@ -66,3 +66,39 @@ describe('TesselOnService fetch and store', () => {
     expect(await firstValueFrom(service.getPortaisObj())).toEqual(PORTAIS);
   });
 });
+
+describe('TesselOnService lookups', () => {
+  const portal = (tipoProduto: string, link = `https://portal.exemplo.com.br/${tipoProduto}`) => ({
+    tipoProduto,
+    link,
+  });
+
+  function configurar(portais?: unknown[]) {
+    configurarDependente(SIGNED_IN, portais ? { portaisON: portais } : {}, {
+      provide: DivisaoService,
+      useValue: createDivisaoServiceMock(),
+    });
+    return TestBed.inject(TesselOnService);
+  }
+
+  it.each<[string, unknown[] | undefined, string[]]>([
+    ['"M" and "A" give Automóvel then Moto', [portal('M'), portal('A')], ['Automóvel', 'Moto']],
+    [
+      'every code in the table order',
+      ['R', 'M', 'E', 'C', 'A'].map((code) => portal(code)),
+      ['Automóvel', 'Caminhão', 'Empresarial', 'Moto', 'Residencial'],
+    ],
+    ['a code outside the table is never shown', [portal('X'), portal('R')], ['Residencial']],
+    ['nothing stored', undefined, []],
+  ])('products: %s', async (_, portais, labels) => {
+    const service = configurar(portais);
+    const produtos = await firstValueFrom(service.produtos());
+    expect(produtos.map((p) => p.label)).toEqual(labels);
+  });
+
+  it('portal gives the first stored portal of the code, or null', async () => {
+    const service = configurar([portal('A', 'https://a/1'), portal('A', 'https://a/2')]);
+    expect(await firstValueFrom(service.portal('A'))).toEqual(portal('A', 'https://a/1'));
+    expect(await firstValueFrom(service.portal('M'))).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { defer, map, Observable, of, switchMap } from 'rxjs';
 import { Portal } from '../../models/portal';
+import { PRODUTOS_COTACAO, ProdutoCotacao } from '../../models/produto-cotacao';
 import { DivisaoService } from './divisao.service';
 
 export const PORTAIS_KEY = 'portaisON';
@@ -24,6 +25,24 @@ export class TesselOnService {
 
   setPortais(portais: Portal[]): Observable<void> {
     return this.storage.set(PORTAIS_KEY, portais);
+  }
+
+  /** The first stored portal of the product code, or null. */
+  portal(code: string): Observable<Portal | null> {
+    return this.getPortaisObj().pipe(
+      map((portais) => portais.find((portal) => portal?.tipoProduto === code) ?? null),
+    );
+  }
+
+  /** The products of the table that have a portal, in the table's order. */
+  produtos(): Observable<ProdutoCotacao[]> {
+    return this.getPortaisObj().pipe(
+      map((portais) =>
+        PRODUTOS_COTACAO.filter((produto) =>
+          portais.some((portal) => portal?.tipoProduto === produto.code),
+        ),
+      ),
+    );
   }
 
   /**

@@ -1,7 +1,10 @@
 import { StringService } from '@kit/text/string.service';
+import { texto } from '@kit/text/texto';
 import { FoneDivisao, Negocio, NegocioItem } from '../../models/negocio';
 import { TipoControle } from '../../models/tipo-controle';
 import { lerData } from '../ler-data';
+
+export { texto };
 
 // The policy store's pure rules, shared by NegocioService and its mock.
 
@@ -28,11 +31,6 @@ const CAMPOS_BUSCA_ITEM = [
   'valorRisco',
   'nome',
 ] as const satisfies readonly (keyof NegocioItem)[];
-
-/** A missing value is the empty text; numbers in plain decimal. */
-export function texto(valor: unknown): string {
-  return valor === null || valor === undefined ? '' : String(valor);
-}
 
 /** A number and its decimal text are the same value; other types compare strictly. */
 export function mesmoValor(a: unknown, b: unknown): boolean {

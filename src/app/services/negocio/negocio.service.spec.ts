@@ -317,6 +317,21 @@ describe('NegocioService', () => {
       await ate(() => desfecho.terminou);
       expect(desfecho.falha).toBe(NEGOCIO_INVALIDO_MSG);
     });
+
+    it.each(['negocios', 'imagens', 'scanImagens'] as const)(
+      'a client record without %s fails the load before any request and keeps the cache',
+      async (lista) => {
+        const cliente = clienteMaria();
+        delete cliente[lista];
+        const cache = [createNegocio({ id: 1 })];
+        const { service, backend, preferences } = configurar({ cliente, cache });
+        const desfecho = acompanhar(service.getNegocios(undefined, false, true));
+        await ate(() => desfecho.terminou);
+        expect(desfecho.falha).toBe(NEGOCIO_INVALIDO_MSG);
+        expect(backend.match(URL_NEGOCIO)).toEqual([]);
+        expect(lerGuardado(preferences, 'negocios')).toEqual(cache);
+      },
+    );
   });
 
   describe('addNegocio', () => {

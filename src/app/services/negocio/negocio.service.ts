@@ -8,7 +8,7 @@ import { StringService } from '@kit/text/string.service';
 import { defaultIfEmpty, defer, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { Arquivo } from '../../models/arquivo';
-import { Cliente } from '../../models/cliente';
+import { Cliente, ClienteComListas } from '../../models/cliente';
 import { FoneDivisao, Negocio, NegocioItem } from '../../models/negocio';
 import { NegocioResumo } from '../../models/negocio-resumo';
 import { TipoControle } from '../../models/tipo-controle';
@@ -25,6 +25,7 @@ import {
   sortByInicioVigencia,
   texto,
 } from './negocio-regras';
+import { LembreteParcelaService } from './lembrete-parcela.service';
 
 /** The current account's plain key; an account switch sets it aside under "<idCliente>#negocios". */
 export const NEGOCIOS_KEY = 'negocios';
@@ -66,6 +67,7 @@ export class NegocioService {
   private readonly divisaoService = inject(DivisaoService);
   private readonly fakeUser = inject(FakeUserService);
   private readonly stringService = inject(StringService);
+  private readonly lembretes = inject(LembreteParcelaService);
 
   /**
    * The in-memory list, in the client record's order. Screens change items in it (photos) and
@@ -107,10 +109,15 @@ export class NegocioService {
           if (carregado && !reload) return of(this.negocios);
           // Without a client record there is no list of policies to fetch: only a connection helps.
           if (!cliente) return throwError(() => CONNECTION_MSG);
-          return this.buscar(cliente.negocios ?? [], progress).pipe(
+          // A record that does not list the policies, files and photos would empty the cache.
+          if (!temListas(cliente)) return throwError(() => NEGOCIO_INVALIDO_MSG);
+          return this.buscar(cliente.negocios, progress).pipe(
             switchMap((negocios) => {
               this.negocios = negocios;
-              return this.persistLocal().pipe(map(() => negocios));
+              return this.persistLocal().pipe(
+                switchMap(() => this.lembretes.reagendar(negocios)),
+                map(() => negocios),
+              );
             }),
           );
         }),
@@ -179,7 +186,7 @@ export class NegocioService {
     );
   }
 
-  private enriquecer(negocio: Negocio, cliente: Cliente, usuario = ''): Negocio {
+  private enriquecer(negocio: Negocio, cliente: ClienteComListas, usuario = ''): Negocio {
     if (
       !Array.isArray(negocio.itens) ||
       !Array.isArray(negocio.coberturas) ||
@@ -272,7 +279,11 @@ export class NegocioService {
     );
   }
 
-  private enriquecerItem(negocio: Negocio, item: NegocioItem, cliente: Cliente): NegocioItem {
+  private enriquecerItem(
+    negocio: Negocio,
+    item: NegocioItem,
+    cliente: ClienteComListas,
+  ): NegocioItem {
     // A substring test, as the back office describes photos "item - <id>": item 1 also
     // matches the photo of item 10.
     const foto = cliente.scanImagens.find((scan) =>
@@ -299,16 +310,22 @@ export class NegocioService {
     negocio.imagens = [...negocio.imagens, ...doNegocio.map((arquivo) => ({ ...arquivo }))];
   }
 
-  /** The stored client record; it must carry its photo and file lists. */
-  private clienteGuardado(): Observable<Cliente> {
+  /** The stored client record; it must carry its policy, photo and file lists. */
+  private clienteGuardado(): Observable<ClienteComListas> {
     return this.clienteService.getCliente().pipe(
       map((cliente) => {
         if (!cliente) throw CONNECTION_MSG;
-        if (!Array.isArray(cliente.scanImagens) || !Array.isArray(cliente.imagens)) {
-          throw NEGOCIO_INVALIDO_MSG;
-        }
+        if (!temListas(cliente)) throw NEGOCIO_INVALIDO_MSG;
         return cliente;
       }),
     );
   }
+}
+
+/**
+ * The client screens take a record without these lists as empty; the policy load does not, as it
+ * would replace the cached policies with what such a record lists.
+ */
+function temListas(cliente: Cliente): cliente is ClienteComListas {
+  return [cliente.negocios, cliente.imagens, cliente.scanImagens].every(Array.isArray);
 }

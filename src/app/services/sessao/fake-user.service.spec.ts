@@ -44,7 +44,7 @@ describe('FakeUserService', () => {
 
   it('hands out copies, so that a screen cannot change the demo data', () => {
     service.negocios()[0].itens[0].placa = 'XYZ-9999';
-    service.cliente().telefones.pop();
+    service.cliente().telefones?.pop();
     expect(service.negocio().itens[0].placa).toBe('ABC-1234');
     expect(service.cliente().telefones).toHaveLength(2);
   });

@@ -23,7 +23,7 @@ describe('paginaDaLoja', () => {
 describe('RatingService', () => {
   let browser: BrowserMock;
 
-  function abrir(platform: DeviceDetails['platform']) {
+  function servico(platform: DeviceDetails['platform']) {
     browser = createBrowserMock();
     TestBed.configureTestingModule({
       providers: [
@@ -31,8 +31,21 @@ describe('RatingService', () => {
         { provide: DEVICE_INFO, useValue: { getDetails: async () => ({ platform }) } },
       ],
     });
-    return firstValueFrom(TestBed.inject(RatingService).open(), { defaultValue: undefined });
+    return TestBed.inject(RatingService);
   }
+
+  function abrir(platform: DeviceDetails['platform']) {
+    return firstValueFrom(servico(platform).open(), { defaultValue: undefined });
+  }
+
+  // The brand ships its Play id and no App Store id yet.
+  it.each([
+    ['android', true],
+    ['ios', AppSetting.AppStoreId !== ''],
+    ['web', true],
+  ] as const)('on %s offers the row: %s', async (platform, oferecida) => {
+    expect(await firstValueFrom(servico(platform).oferecida())).toBe(oferecida);
+  });
 
   it("hands the brand's Google Play page to the system on Android", async () => {
     await abrir('android');

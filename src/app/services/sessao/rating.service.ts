@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BROWSER } from '@kit/device/browser/browser';
 import { DEVICE_INFO, DeviceDetails } from '@kit/device/device-info/device-info';
-import { Observable, defer } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 
 /** Where the stores keep their app pages. */
@@ -35,6 +35,16 @@ export function paginaDaLoja(platform: DeviceDetails['platform'], ids: IdsLoja):
 export class RatingService {
   private readonly device = inject(DEVICE_INFO);
   private readonly browser = inject(BROWSER);
+
+  /**
+   * Whether the menu offers the row: on a phone only when this brand has its store id there, so
+   * the row never does nothing; elsewhere, where there is no store, as it always was.
+   */
+  oferecida(): Observable<boolean> {
+    return defer(() => this.device.getDetails()).pipe(
+      map(({ platform }) => platform === 'web' || paginaDaLoja(platform, IDS_DA_MARCA) !== null),
+    );
+  }
 
   /** Completes once the page is handed over, at once where there is none. */
   open(): Observable<void> {

@@ -8,6 +8,7 @@ import { UserInfo } from '@kit/session/user-info';
 import { UserService } from '@kit/session/user.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { LembreteParcelaService } from '../negocio/lembrete-parcela.service';
 
 export const SEPARADOR = '#';
 /** Kept at sign-out, like the saved accounts' records. */
@@ -29,6 +30,7 @@ export class UserStorageService {
   private readonly storage = inject(StorageService);
   private readonly credentials = inject(CredentialStoreService);
   private readonly userService = inject(UserService);
+  private readonly lembretes = inject(LembreteParcelaService);
 
   userAttrHash(user: ContaSalva): string {
     return `${user.idCliente}${SEPARADOR}`;
@@ -115,8 +117,12 @@ export class UserStorageService {
     });
   }
 
+  /** The reminders on the device are the current account's; the other one's come with its load. */
   changeUser(user: UserInfo): Observable<void> {
-    return this.hashCurrent().pipe(switchMap(() => this.unhashUser(user)));
+    return this.lembretes.cancelar().pipe(
+      switchMap(() => this.hashCurrent()),
+      switchMap(() => this.unhashUser(user)),
+    );
   }
 
   /** The saved record and every value set aside for the account; nothing without a client id. */
@@ -145,7 +151,8 @@ export class UserStorageService {
 
   /** Sign-out: everything goes but the saved accounts' records and the biometric flag. */
   clear(): Observable<void> {
-    return this.storage.keys().pipe(
+    return this.lembretes.cancelar().pipe(
+      switchMap(() => this.storage.keys()),
       map((keys) =>
         keys.filter(
           (key) =>

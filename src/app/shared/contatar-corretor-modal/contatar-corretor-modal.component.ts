@@ -11,7 +11,7 @@ import { ContatarCorretorContainerComponent } from '../contatar-corretor-contain
 })
 export class ContatarCorretorModalComponent {
   protected readonly contatar = inject(ContatarCorretorService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly form = viewChild.required(ContatarCorretorContainerComponent);
 
   /** Only once the modal is on screen can the message area take the focus. */
@@ -20,6 +20,6 @@ export class ContatarCorretorModalComponent {
   }
 
   protected fechar(): void {
-    this.modal.dismiss().subscribe();
+    this.modais.dismiss().subscribe();
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { AppRoute } from '../../classes/app-route';
 
 /** Opaque top bar whose only action opens the brokerage information page. */
 @Component({
@@ -9,4 +10,6 @@ import { Component } from '@angular/core';
   styleUrl: './info-bar.component.scss',
   standalone: false,
 })
-export class InfoBarComponent {}
+export class InfoBarComponent {
+  protected readonly licencaInfo = `/${AppRoute.LICENCA_INFO}`;
+}

@@ -35,7 +35,7 @@ describe('app-popover', () => {
   let preferencias: { falhar: boolean; pedidas: number };
   const nav = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
 
-  async function abrir(rotas: Routes = TODAS, divisoesDoUsuario = [DIVISAO]) {
+  async function abrir(rotas: Routes = TODAS, divisoesDoUsuario = [DIVISAO], comLoja = true) {
     vi.clearAllMocks();
     passos = [];
     avaliacoes = 0;
@@ -65,7 +65,10 @@ describe('app-popover', () => {
         { provide: DivisaoService, useValue: divisoes },
         { provide: AppUserService, useValue: usuario },
         { provide: Router, useValue: { config: rotas } },
-        { provide: RatingService, useValue: { open: () => of(void avaliacoes++) } },
+        {
+          provide: RatingService,
+          useValue: { open: () => of(void avaliacoes++), oferecida: () => of(comLoja) },
+        },
         {
           provide: SETTINGS_PAGE,
           useValue: {
@@ -115,6 +118,11 @@ describe('app-popover', () => {
   it('offers no Corretora to a user with one brokerage', async () => {
     await abrir(TODAS, []);
     expect(linhas().map(([, label]) => label)).not.toContain('Corretora');
+  });
+
+  it('offers no Avalie o app where the brand has no store page', async () => {
+    await abrir(TODAS, [DIVISAO], false);
+    expect(linhas().map(([, label]) => label)).not.toContain('Avalie o app');
   });
 
   it('leaves out the rows whose screen the app does not have', async () => {

@@ -35,6 +35,7 @@ export class PopoverComponent implements OnInit {
   private readonly erroUi = inject(ErroUiService);
 
   private readonly variasDivisoes = signal(false);
+  private readonly avaliacaoOferecida = signal(false);
 
   protected readonly opcoes = computed(() => {
     const opcoes: (Opcao | false)[] = [
@@ -43,7 +44,11 @@ export class PopoverComponent implements OnInit {
         icon: 'shield-lock-black',
         acao: () => this.fecharEIr(AppRoute.TERMO_DE_USO),
       },
-      { label: 'Avalie o app', icon: 'star', acao: () => this.avaliar() },
+      this.avaliacaoOferecida() && {
+        label: 'Avalie o app',
+        icon: 'star',
+        acao: () => this.avaliar(),
+      },
       { label: 'Preferências', icon: 'settings', acao: () => this.abrirPreferencias() },
       this.temRota(AppRoute.MUDAR_SENHA) && {
         label: 'Mudar Senha',
@@ -71,6 +76,11 @@ export class PopoverComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.rating.oferecida().subscribe({
+      next: (oferecida) => this.avaliacaoOferecida.set(oferecida),
+      // A device that cannot tell its platform is offered no store page.
+      error: () => undefined,
+    });
     this.divisaoService.existDivisoes().subscribe({
       next: (existem) => this.variasDivisoes.set(existem),
       // Without the stored list the user simply is not offered another division.

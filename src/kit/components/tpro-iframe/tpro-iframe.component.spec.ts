@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TproComponentsModule } from '../tpro-components.module';
+import { PAGINA_RECUSADA_MSG } from './tpro-iframe.component';
 
 @Component({
   template: `<div class="conteudo"><tpro-iframe title="Cotacao A" [link]="link()" /></div>`,
@@ -35,9 +36,11 @@ describe('tpro-iframe', () => {
   });
 
   it.each(['', 'javascript:alert(1)', 'http://portal.exemplo.com.br', 'data:text/html,<b>x</b>'])(
-    'shows no page for %j',
+    'shows the refusal text instead of a page for %j',
     (link) => {
-      expect(render(link).querySelector('iframe')).toBeNull();
+      const root = render(link);
+      expect(root.querySelector('iframe')).toBeNull();
+      expect(root.querySelector('.recusado')?.textContent?.trim()).toBe(PAGINA_RECUSADA_MSG);
     },
   );
 });

@@ -1,22 +1,28 @@
-import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import {
+  AndroidSettings,
+  IOSSettings,
+  NativeSettings,
+  NativeSettingsPlugin,
+} from 'capacitor-native-settings';
 import { SettingsPage } from './settings-page';
 
-/** iOS's address of the app's own page in the Settings app. */
-const IOS_APP_SETTINGS = 'app-settings:';
+/** The settings plugin; tests hand in a stand-in. */
+export const NATIVE_SETTINGS_PLUGIN = new InjectionToken<Pick<NativeSettingsPlugin, 'open'>>(
+  'NativeSettingsPlugin',
+  { factory: () => NativeSettings },
+);
 
-/**
- * iOS opens the app's page from its address. Android reaches it only through an intent that
- * the installed plugins cannot send, so there the request fails.
- */
+/** The app's own page: "application_details" on Android, the app's entry in iOS Settings. */
 @Injectable()
 export class CapacitorSettingsPage implements SettingsPage {
+  private readonly plugin = inject(NATIVE_SETTINGS_PLUGIN);
+
   async openAppDetails(): Promise<void> {
-    if (Capacitor.getPlatform() !== 'ios') {
-      throw new Error('The app details page cannot be opened on this platform');
-    }
-    const { completed } = await AppLauncher.openUrl({ url: IOS_APP_SETTINGS });
-    if (!completed) throw new Error('The Settings app refused the app details page');
+    const { status } = await this.plugin.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    if (!status) throw new Error('The system refused the app details page');
   }
 }

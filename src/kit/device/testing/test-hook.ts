@@ -15,12 +15,18 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
+ *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
+ * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
+ *   "android"; "web" by default) and `instalados` (schemes or packages reported installed), or
+ *   `falhar` to make the check fail; `perguntados` lists what was asked.
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
+import { BrowserAppAvailability } from '../app-availability/app-availability.browser';
 import { BrowserBiometric } from '../biometric/biometric.browser';
 import { BrowserBrowser } from '../browser/browser.browser';
 import { BrowserDialer } from '../dialer/dialer.browser';
@@ -31,6 +37,7 @@ import { BrowserCamera } from '../camera/camera.browser';
 import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
+import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -46,6 +53,11 @@ export interface TproTestHook {
   readonly files: Pick<BrowserFileStore, 'files'>;
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
+  readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
+  readonly apps: Pick<
+    BrowserAppAvailability,
+    'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
+  >;
   readonly request: {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
@@ -73,6 +85,8 @@ export function provideTestHook(): EnvironmentProviders {
       files: inject(BrowserFileStore),
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
+      reminders: inject(BrowserLocalNotifications),
+      apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>

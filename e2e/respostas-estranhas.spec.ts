@@ -1,0 +1,85 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto, guardado } from './app';
+import { backoffice } from './backoffice';
+
+const SEGUROS_INVALIDOS = 'Não foi possível carregar seus seguros. Tente novamente mais tarde.';
+
+test.beforeEach(async () => {
+  await backoffice.reset();
+});
+
+/** Hands the app the back office's answer of a route after `mudar` has changed its "retorno". */
+async function alterarRetorno(
+  page: Page,
+  rota: string,
+  mudar: (retorno: Record<string, unknown>) => void,
+): Promise<void> {
+  await page.route(`**/api?Route=${rota}`, async (route) => {
+    const resposta = await route.fetch();
+    const corpo = await resposta.json();
+    if (corpo.retorno) mudar(corpo.retorno);
+    await route.fulfill({ response: resposta, json: corpo });
+  });
+}
+
+async function alertaDeErro(page: Page, mensagem: string): Promise<void> {
+  const alert = await alerta(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Erro');
+  await expect(alert.locator('.alert-message')).toHaveText(mensagem);
+}
+
+for (const [caso, texto] of [
+  ['vazio', ''],
+  ['só com o marcador', '(DEV001)'],
+]) {
+  test(`erro ${caso} do back office: o alerta pede para verificar a conexão, nunca vem em branco`, async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await backoffice.falhar('login', 'erro', 1, texto);
+    await entrar(page, '111.444.777-35', 'maria123');
+    await alertaDeErro(page, CONNECTION_MSG);
+    await foto(page, `erro-sem-texto-${caso.replaceAll(' ', '-')}`);
+    await fecharAlerta(page);
+    await expect(page).toHaveURL(/\/$/);
+  });
+}
+
+test('cadastro sem a lista de arquivos: saudação e perfil aparecem, a carga dos seguros falha com seu texto', async ({
+  page,
+}) => {
+  await alterarRetorno(page, 'cadastroCliente', (cliente) => delete cliente['imagens']);
+  await abrirApp(page);
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page).toHaveURL(/\/home$/);
+  await alertaDeErro(page, SEGUROS_INVALIDOS);
+  await fecharAlerta(page);
+  await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
+  // Refused before any policy was asked for, and nothing was cached.
+  expect(await backoffice.requisicoes('cadastroNegocio')).toEqual([]);
+  expect(await guardado(page, 'negocios')).toBeUndefined();
+  expect(await guardado(page, 'cliente')).toMatchObject({
+    nome: 'MARIA APARECIDA DOS SANTOS OLIVEIRA',
+  });
+
+  await page.locator('menu').getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expect(page.locator('app-perfil #perfil ion-card-title')).toHaveText(
+    'MARIA APARECIDA DOS SANTOS OLIVEIRA',
+  );
+  await foto(page, 'perfil-cadastro-sem-arquivos');
+});
+
+test('um seguro sem a lista de itens: a carga falha com o texto dos seguros e nada é guardado', async ({
+  page,
+}) => {
+  await alterarRetorno(page, 'cadastroNegocio', (negocio) => {
+    if (negocio['nomeSeguradora'] === 'Tokio Marine') delete negocio['itens'];
+  });
+  await abrirApp(page);
+  await entrar(page, '111.444.777-35', 'maria123');
+  await alertaDeErro(page, SEGUROS_INVALIDOS);
+  await fecharAlerta(page);
+  await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
+  expect(await guardado(page, 'negocios')).toBeUndefined();
+});
