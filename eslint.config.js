@@ -70,6 +70,36 @@ module.exports = tseslint.config(
   restrictImports(['src/kit/device/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT]),
   restrictImports(['src/kit/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT, ONLY_THROUGH_FACILITIES], ['src/kit/device/**']),
   restrictImports(['src/app/**/*.ts'], [ONLY_THROUGH_FACILITIES]),
+  // The toolkit sets "modal" or "popover" on the component it mounts, replacing a member of that name.
+  {
+    files: ['src/**/*.component.ts', 'src/**/*.page.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'PropertyDefinition[key.name=/^(modal|popover)$/]',
+          message: 'The overlay toolkit reserves "modal" and "popover" on the components it mounts; name the member otherwise.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from ./fixtures: it carries the checks every journey shares.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { abrirApp, entrarNaHome, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 
@@ -86,10 +87,11 @@ test('a aba Corretora mostra o cartão da corretora com o site da marca e os íc
 
 test('sem conexão e sem nada guardado só o cabeçalho aparece; a visita seguinte carrega', async ({
   page,
-  context,
 }) => {
   await entrarNaHome(page);
-  await context.setOffline(true);
+  // The back office out of reach; the app's own files stay served as a cached app's would.
+  const semRede = (rota: Route) => rota.abort('internetdisconnected');
+  await page.route('**/api?Route=licenca', semRede);
   await abrirCorretora(page);
   await expect(page.locator('app-corretora tpro-header')).toBeVisible();
   await page.waitForTimeout(500);
@@ -98,7 +100,7 @@ test('sem conexão e sem nada guardado só o cabeçalho aparece; a visita seguin
   expect(await guardado(page, 'licenca')).toBeUndefined();
   await foto(page, 'corretora-sem-conexao');
 
-  await context.setOffline(false);
+  await page.unroute('**/api?Route=licenca', semRede);
   await voltarParaHome(page);
   await abrirCorretora(page);
   await expect(cartao(page).locator('tpro-item', { hasText: 'Bela Vista' })).toBeVisible();

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ConsoleMessage, Page, test as base, expect } from '@playwright/test';
-import { APP_PORT } from '../playwright.config';
+import { APP_PORT, DIVISOES_PORT } from '../playwright.config';
 
 /**
  * What no journey may leave in the browser: an uncaught error, a console error, an "[Ionic
@@ -10,9 +10,13 @@ function problema(msg: ConsoleMessage): string | undefined {
   const texto = msg.text();
   const tipo = msg.type();
   if (tipo === 'error' && texto.startsWith('Failed to load resource')) {
-    // Journeys make the back office fail on purpose; only the app's own files must all load.
-    const origem = new URL(msg.location().url || 'about:blank').port;
-    return origem === String(APP_PORT) ? `${tipo}: ${texto} (${msg.location().url})` : undefined;
+    // Journeys make the back office fail and take the network away on purpose; short of that,
+    // the app's own files must all load.
+    const endereco = msg.location().url;
+    const porta = new URL(endereco || 'about:blank').port;
+    const doApp = porta === String(APP_PORT) || porta === String(DIVISOES_PORT);
+    const semRede = texto.includes('ERR_INTERNET_DISCONNECTED');
+    return doApp && !semRede ? `${tipo}: ${texto} (${endereco})` : undefined;
   }
   if (tipo === 'error' || texto.includes('[Ionic Error]') || /\bNG0\d{3,}/.test(texto)) {
     return `${tipo}: ${texto}`;

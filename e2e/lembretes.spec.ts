@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { abrirPorRamo, entrarNaHome, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 

@@ -18,6 +18,7 @@ import { environment } from '../environments/environment';
 import { provideAppHttp } from './app-http';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
 import { registerAppIcons } from './icons';
 import { provideAberturaDeLembretes } from './lembrete-parcela.abertura';
 import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
@@ -57,6 +58,7 @@ registerLocaleData(localePt, 'pt-BR');
       inject(TermoDeUsoService);
     }),
     provideAppInitializer(() => inject(NotificacaoRefreshService).start()),
+    provideDesbloqueioNaAbertura(),
     ...environment.providers,
   ],
   bootstrap: [AppComponent],

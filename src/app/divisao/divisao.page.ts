@@ -10,10 +10,11 @@ import { BrandImages } from '../classes/brand-images';
 import { DivisaoService } from '../services/corretora/divisao.service';
 import { TesselOnService } from '../services/corretora/tessel-on.service';
 
-/** A division as its card shows it. */
+/** A division as its card shows it, and the choice a tap on it starts. */
 interface DivisaoCartao {
   divisao: DivisaoRecord;
   logo: string;
+  escolher: () => Observable<unknown>;
 }
 
 /** The client of several divisions picks the one whose look, links and policies apply. */
@@ -40,6 +41,7 @@ export class DivisaoPage implements OnInit {
           divisoes.map((divisao) => ({
             divisao,
             logo: BrandImages.getMainLogo(this.divisaoService.slug(divisao)),
+            escolher: () => this.escolher(divisao),
           })),
         ),
       error: (erro: unknown) => this.erroUi.show(String(erro)),
@@ -47,14 +49,11 @@ export class DivisaoPage implements OnInit {
   }
 
   /** Chooses the division, then its quotation portals; home only once both are done. */
-  protected readonly escolher = (divisao: DivisaoRecord): Observable<unknown> =>
-    this.divisaoService.fetch(divisao).pipe(
+  private escolher(divisao: DivisaoRecord): Observable<unknown> {
+    return this.divisaoService.fetch(divisao).pipe(
       switchMap(() => this.tesselOn.getPortais(divisao)),
       withLoading(this.loading, 'Carregando...'),
       switchMap(() => from(this.nav.navigateRoot(AppRoute.HOME))),
     );
-
-  protected selecionar(divisao: DivisaoRecord): void {
-    this.escolher(divisao).subscribe({ error: (erro: unknown) => this.erroUi.show(String(erro)) });
   }
 }

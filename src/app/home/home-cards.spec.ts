@@ -1,5 +1,6 @@
 import { Modulo } from '../models/modulo';
-import { HomeExtras, homeCards, progressoNegocios } from './home-cards';
+import { progressoNegocios } from '../services/negocio/progresso-negocios';
+import { HomeExtras, homeCards } from './home-cards';
 
 const TODOS: HomeExtras = {
   temRedeSocial: true,

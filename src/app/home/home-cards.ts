@@ -77,8 +77,3 @@ export function homeCards(
     })),
   ];
 }
-
-/** The loading text while the policies arrive, the percentage on a line of its own. */
-export function progressoNegocios(percentual: number): string {
-  return `Buscando negócios... \n${percentual}%`;
-}

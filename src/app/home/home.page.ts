@@ -19,7 +19,8 @@ import { NegocioService } from '../services/negocio/negocio.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { TesselOnService } from '../services/corretora/tessel-on.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
-import { HomeCard, homeCards, progressoNegocios } from './home-cards';
+import { progressoNegocios } from '../services/negocio/progresso-negocios';
+import { HomeCard, homeCards } from './home-cards';
 
 @Component({
   selector: 'app-home',

@@ -7,6 +7,8 @@ import { InformacaoPage } from './informacao/informacao.page';
 
 type NotificacaoId = Notificacao['notificacao'];
 
+const chave = (notificacao: Notificacao) => notificacao.notificacao;
+
 /** The notification list: sliding rows to read or delete one, selection to read or delete many. */
 @Component({
   selector: 'app-notificacao',
@@ -16,9 +18,11 @@ type NotificacaoId = Notificacao['notificacao'];
 })
 export class NotificacaoPage {
   private readonly notificacaoService = inject(NotificacaoService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
 
   protected readonly notificacoes = computed(() => this.notificacaoService.notificacoes());
+  protected readonly chave = chave;
+  protected readonly porChave = (_: number, notificacao: Notificacao) => chave(notificacao);
   private readonly marcadas = signal<ReadonlySet<NotificacaoId>>(new Set());
   /** Only what is still listed: a refresh may have taken a selected one away. */
   private readonly selecionadas = computed(() =>
@@ -75,6 +79,6 @@ export class NotificacaoPage {
   /** The detail opens without waiting for the read mark to reach the back office. */
   protected abrir(notificacao: Notificacao): void {
     this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
-    this.modal.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
+    this.modais.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { RedeSocialService } from '../services/corretora/rede-social.service';
+import { botoesRede } from '../shared/rede-social/botao-rede';
 
 @Component({
   selector: 'app-redes-sociais',
@@ -11,9 +12,9 @@ export class RedesSociaisPage {
   private readonly redeSocial = inject(RedeSocialService);
 
   /** Read at each opening: a division chosen since then may have other networks. */
-  protected redes = this.redeSocial.configuradas();
+  protected botoes = botoesRede(this.redeSocial.configuradas());
 
   ionViewWillEnter(): void {
-    this.redes = this.redeSocial.configuradas();
+    this.botoes = botoesRede(this.redeSocial.configuradas());
   }
 }

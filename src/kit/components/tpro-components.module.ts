@@ -8,6 +8,7 @@ import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
+import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
@@ -33,6 +34,7 @@ const DISPLAY_COMPONENTS = [
   TproModalComponent,
   TproTypeaheadComponent,
   TproTypeaheadModalComponent,
+  TproBiometriaComponent,
   ExternalLinksDirective,
 ];
 

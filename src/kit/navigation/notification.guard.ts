@@ -16,8 +16,8 @@ export class NotificationGuard implements CanActivate {
   private readonly nav = inject(NavController);
 
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean> {
-    const auth = route.queryParamMap.get('auth');
-    if (auth !== 'true') return of(true);
+    // A navigation within the app hands the flag over as given (true), an address as text.
+    if (String(route.queryParamMap.get('auth')) !== 'true') return of(true);
     this.theme.setAppTheme();
     return forkJoin({
       logged: this.userService.isLogged(),

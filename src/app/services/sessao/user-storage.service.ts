@@ -9,6 +9,7 @@ import { UserService } from '@kit/session/user.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
 import { LembreteParcelaService } from '../negocio/lembrete-parcela.service';
+import { DEMO_ID_CLIENTE } from './demo/demo-user';
 
 export const SEPARADOR = '#';
 /** Kept at sign-out, like the saved accounts' records. */
@@ -59,8 +60,11 @@ export class UserStorageService {
 
   save(user: UserInfo): Observable<void> {
     // A record without a client id belongs to no account; there is nothing to save it under.
+    // The demo is no account of the back office: its card would only sign in to the demo again.
     return defer(() =>
-      temIdCliente(user) ? this.credentials.write(this.userIndex(user), user) : of(undefined),
+      temIdCliente(user) && user.idCliente !== DEMO_ID_CLIENTE
+        ? this.credentials.write(this.userIndex(user), user)
+        : of(undefined),
     );
   }
 
@@ -77,7 +81,11 @@ export class UserStorageService {
     return this.storage.keys().pipe(
       map((keys) => keys.filter((key) => key.includes(SEPARADOR + USER_INFO_KEY))),
       switchMap((keys) => todos(keys.map((key) => this.credentials.read(key)))),
-      map((users) => users.filter((user): user is UserInfo => user !== null)),
+      map((users) =>
+        users.filter(
+          (user): user is UserInfo => user !== null && user.idCliente !== DEMO_ID_CLIENTE,
+        ),
+      ),
     );
   }
 

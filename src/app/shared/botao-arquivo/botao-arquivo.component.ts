@@ -24,7 +24,7 @@ export class BotaoArquivoComponent {
   readonly proposta = input.required<number | string>();
 
   private readonly lista = inject(ArquivoListaService);
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
 
   protected abrir(): void {
@@ -32,7 +32,7 @@ export class BotaoArquivoComponent {
       .doBotao(this.type(), this.id(), this.proposta())
       .pipe(
         switchMap((arquivos) =>
-          this.modal.show({
+          this.modais.show({
             component: ArquivoComponent,
             componentProps: { arquivosDisplay: arquivos, showModal: true },
           }),

@@ -4,7 +4,7 @@ import { EnderecoService } from '@kit/actions/endereco.service';
 import { RowRecord } from '@kit/components/tpro-card/row-record';
 import { BROWSER } from '@kit/device/browser/browser';
 import { LigacaoService } from '@kit/phone/ligacao.service';
-import { Observable } from 'rxjs';
+import { of } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { BrandImages } from '../../classes/brand-images';
 import { Licenca } from '../../models/licenca';
@@ -12,6 +12,7 @@ import { abrirNoNavegador } from '../../services/corretora/rede-social';
 import { FacebookService } from '../../services/corretora/facebook.service';
 import { InstagramService } from '../../services/corretora/instagram.service';
 import { LinkedinService } from '../../services/corretora/linkedin.service';
+import { botoesRede } from '../rede-social/botao-rede';
 import { telefoneCorretora } from './telefone-corretora';
 
 /** The brokerage's card: its record as rows, then the map and its social networks. */
@@ -40,19 +41,23 @@ export class LicencaComponent {
   /** The logo, site and networks follow the division chosen when the record was written. */
   protected readonly logo = computed(() => (this.licenca(), BrandImages.mainlogo));
   protected readonly redes = computed(
-    () => (this.licenca(), this.redesDoCartao.filter((rede) => !rede.isEmpty())),
+    () => (this.licenca(), botoesRede(this.redesDoCartao.filter((rede) => !rede.isEmpty()))),
   );
+  protected readonly mapa = computed(() => {
+    const licenca = this.licenca();
+    return () =>
+      licenca
+        ? this.enderecos.navigate({
+            cidade: licenca.cidade,
+            endereco: licenca.endereco,
+            numero: licenca.numero,
+          })
+        : of(undefined);
+  });
   protected readonly linhas = computed(() => {
     const licenca = this.licenca();
     return licenca ? this.rows(licenca) : [];
   });
-
-  protected readonly abrirMapa = (licenca: Licenca): Observable<void> =>
-    this.enderecos.navigate({
-      cidade: licenca.cidade,
-      endereco: licenca.endereco,
-      numero: licenca.numero,
-    });
 
   private rows(licenca: Licenca): RowRecord[] {
     const telefone = telefoneCorretora(

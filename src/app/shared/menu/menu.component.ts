@@ -29,7 +29,7 @@ export class MenuComponent {
 
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly popover = inject(PopoverService);
+  private readonly popovers = inject(PopoverService);
 
   protected readonly badgeNumber = inject(NotificacaoService).badgeNumber;
   protected readonly selecionada = signal(this.selecao());
@@ -60,7 +60,7 @@ export class MenuComponent {
 
   /** A new popover each time, beside the tap. */
   protected abrirMenu(event: Event): void {
-    this.popover
+    this.popovers
       .show({
         component: PopoverComponent,
         event,

@@ -11,9 +11,9 @@ export class ModalPageHeaderComponent {
   readonly title = input<string | undefined>();
   readonly icon = input<string | undefined>();
 
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
 
   protected readonly close = (): void => {
-    this.modal.dismiss().subscribe();
+    this.modais.dismiss().subscribe();
   };
 }

@@ -27,7 +27,7 @@ export class TproModalComponent {
   /** The body's scroll events, while `scrollEvents` is set. */
   readonly contentScroll = output<ScrollCustomEvent>();
 
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private closing?: Subscription;
 
@@ -37,7 +37,7 @@ export class TproModalComponent {
       .pipe(
         take(1),
         filter((answer) => answer === true),
-        switchMap(() => this.modal.dismiss()),
+        switchMap(() => this.modais.dismiss()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();

@@ -20,7 +20,7 @@ export class TproTypeaheadComponent extends FormFieldBase<ChoiceValue> {
   readonly items = input<ChoiceRecord[]>([]);
   readonly label = input('');
 
-  private readonly modal = inject(ModalService);
+  private readonly modais = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private report: (value: ChoiceValue | null) => void = () => undefined;
 
@@ -45,13 +45,13 @@ export class TproTypeaheadComponent extends FormFieldBase<ChoiceValue> {
 
   /** Opens the list; what it hands back on closing, or nothing, becomes the field's value. */
   open(): void {
-    this.modal
+    this.modais
       .show({
         component: TproTypeaheadModalComponent,
         componentProps: { title: this.label(), items: this.items(), value: this.value() },
       })
       .pipe(
-        switchMap(() => this.modal.onDidDismiss<ChoiceValue>()),
+        switchMap(() => this.modais.onDidDismiss<ChoiceValue>()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((closed) => {

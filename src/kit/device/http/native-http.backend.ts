@@ -38,6 +38,7 @@ export class NativeHttpBackend implements HttpBackend {
           method: request.method,
           headers: cabecalhos(request),
           data: corpo(request),
+          // The app reads text (the back office's envelope) and JSON (FIPE) only.
           responseType: request.responseType === 'text' ? 'text' : 'json',
         })
         .then(

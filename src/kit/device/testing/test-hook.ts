@@ -8,6 +8,9 @@
  * - `keepAwake.awake`: whether the screen is being kept awake.
  * - `biometric`: set `available` (false by default) and push the outcomes of the next checks onto
  *   `results` (without one a check passes only when available); `prompts` lists the prompts shown.
+ *   The unlock screen prompts as soon as the app starts, so a test that reloads sets
+ *   `window.tproTestSetup = { biometric: { available, results } }` in an init script: it is applied
+ *   when the hook is installed, before any screen opens.
  * - `push.open()`: acts as if the user had opened a pushed notification.
  * - `camera`: set `picture` to the Base64 text the next camera or gallery request delivers (one
  *   request uses it up; without one the pick is cancelled); `requests` lists what was asked.
@@ -64,9 +67,15 @@ export interface TproTestHook {
   };
 }
 
+/** What a test sets before the app starts (Playwright's `addInitScript`). */
+export interface TproTestSetup {
+  biometric?: { available?: boolean; results?: boolean[] };
+}
+
 declare global {
   interface Window {
     tproTest?: TproTestHook;
+    tproTestSetup?: TproTestSetup;
   }
 }
 
@@ -74,12 +83,16 @@ export function provideTestHook(): EnvironmentProviders {
   return provideAppInitializer(() => {
     // Resolved on use, so the hook does not pull the session stack into every test set-up.
     const injector = inject(Injector);
+    const biometric = inject(BrowserBiometric);
+    const inicial = window.tproTestSetup?.biometric;
+    if (inicial?.available !== undefined) biometric.available = inicial.available;
+    biometric.results.push(...(inicial?.results ?? []));
     window.tproTest = {
       browser: inject(BrowserBrowser),
       dialer: inject(BrowserDialer),
       navigation: inject(BrowserNavigationLauncher),
       keepAwake: inject(BrowserKeepAwake),
-      biometric: inject(BrowserBiometric),
+      biometric,
       push: inject(BrowserPush),
       camera: inject(BrowserCamera),
       files: inject(BrowserFileStore),
