@@ -99,6 +99,30 @@ test('home: saudação, progresso "Buscando negócios..." e cartões; cliente e 
   expect(negocios).toHaveLength(5);
 });
 
+test('primeira visita à home depois do login: cada pedido do cadastro sai uma vez só', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await backoffice.limparRequisicoes();
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.locator('menu-card', { hasText: 'Solicitar contato' })).toBeVisible();
+  const rotas = (await backoffice.requisicoes()).map((r) => r.rota);
+  for (const rota of [
+    'cadastroCliente',
+    'getAssuntosTarefas',
+    'getMensagensPortal',
+    'portalMobile',
+  ]) {
+    expect(
+      rotas.filter((r) => r === rota),
+      rota,
+    ).toHaveLength(1);
+  }
+  expect(rotas.filter((r) => r === 'cadastroNegocio')).toHaveLength(5);
+});
+
 test('Meus Seguros: escolhe "Veículos", conta, busca sem acento, inativos e ações da apólice', async ({
   page,
 }) => {
@@ -237,7 +261,7 @@ test('foto do veículo: tirada pela câmera, enviada, mostrada, mantida ao reabr
     .toEqual([id]);
 });
 
-test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista 25 itens', async ({
+test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista os 25 itens desenhando só os da tela', async ({
   page,
 }) => {
   await entrarNaHome(page, '11.222.333/0001-81', 'empresa123');
@@ -254,6 +278,13 @@ test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista 
   const frota = cartoes(page).filter({ hasNot: page.locator('item-header') });
   await frota.first().locator('tpro-quick-access').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Itens' }).click();
-  await expect(page.locator('app-itens tpro-card')).toHaveCount(25);
+  const itens = page.locator('app-itens tpro-card');
+  await expect(itens.first()).toContainText('FKC0A00');
   await foto(page, 'frota');
+  await page
+    .locator('app-itens cdk-virtual-scroll-viewport')
+    .evaluate((janela) => janela.scrollTo({ top: janela.scrollHeight }));
+  await expect(itens.last()).toContainText('GNK4M88');
+  await expect(itens.last()).toBeInViewport();
+  expect(await itens.count()).toBeLessThan(25);
 });

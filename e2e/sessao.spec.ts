@@ -111,6 +111,26 @@ test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mes
   expect(porRota('login').length).toBeGreaterThanOrEqual(1);
 });
 
+test('sessão expirada ao reabrir o app: a home entra de novo sozinha, sem alerta de sessão, e carrega os seguros', async ({
+  page,
+}) => {
+  await entrarNaHome(page);
+  await backoffice.expirarSessoes();
+  // The notifications answer that the session has gone three times: the two automatic refreshes
+  // of the start, then the one of the home's refresh, after the session has been renewed.
+  await backoffice.falhar('ConsultarAlertas', 'sessao-expirada', 3);
+  await backoffice.limparRequisicoes();
+  await abrirApp(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('menu-card', { hasText: 'Solicitar contato' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await backoffice.requisicoes('cadastroNegocio')).toHaveLength(5);
+  expect(await backoffice.falhasPlantadas()).toEqual([]);
+});
+
 test('novo login recusado por senha errada durante a sessão leva de volta ao login', async ({
   page,
 }) => {

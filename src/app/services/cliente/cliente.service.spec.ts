@@ -305,6 +305,63 @@ describe('ClienteService', () => {
       for (const rota of DEPENDENTES) expect(backend.match(url(rota))).toEqual([]);
     });
 
+    it('a forced and an unforced refresh asked before anything is stored share one fetch', async () => {
+      const { service, backend } = configurar();
+      const forcado = acompanhar(service.getClient(true));
+      const livre = acompanhar(service.getClient());
+      await assentar();
+      backend.expectOne(url(Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+      for (const rota of DEPENDENTES) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => forcado.terminou && livre.terminou);
+      expect([forcado.valores, livre.valores]).toEqual([[DO_SERVIDOR], [DO_SERVIDOR]]);
+      for (const rota of [Rota.CADASTRO_CLIENTE, ...DEPENDENTES]) {
+        expect(backend.match(url(rota))).toEqual([]);
+      }
+
+      // Once it has ended, the next forced refresh fetches again.
+      const depois = acompanhar(service.getClient(true));
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+      for (const rota of DEPENDENTES) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => depois.terminou);
+      expect(depois.valores).toEqual([DO_SERVIDOR]);
+    });
+
+    it('a lost session on the notifications of a refresh signs in again and repeats them, never failing with it', async () => {
+      const { service, backend, user } = configurar();
+      const desfecho = acompanhar(service.getClient(true));
+      (await pedidoPara(backend, Rota.CADASTRO_CLIENTE)).flush(retorno(DO_SERVIDOR));
+      (await pedidoPara(backend, Rota.CONSULTAR_ALERTAS)).flush(SESSAO_PERDIDA);
+      const repetido = await pedidoPara(backend, Rota.CONSULTAR_ALERTAS);
+      expect(user.loginBodies).toHaveLength(1);
+      expect(repetido.request.headers.get('sessao')).toBe('sessao-nova');
+      repetido.flush(retorno(RESPOSTAS[Rota.CONSULTAR_ALERTAS]));
+      for (const rota of DEPENDENTES.slice(1)) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => desfecho.terminou);
+      expect(desfecho.falha).toBeUndefined();
+      expect(desfecho.valores).toEqual([DO_SERVIDOR]);
+    });
+
+    it('one caller leaving a shared fetch does not cancel it for the other', async () => {
+      const { service, backend } = configurar();
+      const saiu = service.getClient(true).subscribe();
+      const ficou = acompanhar(service.getClient(true));
+      const req = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
+      saiu.unsubscribe();
+      expect(req.cancelled).toBe(false);
+      req.flush(retorno(DO_SERVIDOR));
+      for (const rota of DEPENDENTES) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => ficou.terminou);
+      expect(ficou.valores).toEqual([DO_SERVIDOR]);
+    });
+
     it('in demo mode completes at once with the demo record, sending nothing', async () => {
       const { service, backend, preferences, fake } = configurar();
       fake.demo = true;

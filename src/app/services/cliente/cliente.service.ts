@@ -5,7 +5,7 @@ import { BackgroundRequestService } from '@kit/session/background-request.servic
 import { RequestService } from '@kit/session/request.service';
 import { UserInfo } from '@kit/session/user-info';
 import { StorageService } from '@kit/storage/storage.service';
-import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
+import { defer, finalize, forkJoin, map, Observable, of, share, switchMap } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { Cliente } from '../../models/cliente';
 import { AppUserService } from '../sessao/app-user.service';
@@ -41,6 +41,7 @@ export class ClienteService {
   private readonly tesselOn = inject(TesselOnService);
   private readonly assuntos = inject(AssuntosTarefaService);
   private readonly mensagemPortal = inject(MensagemPortalService);
+  private emCurso?: Observable<Cliente>;
 
   /** The stored record, or null; the demo record while the demo user is active. */
   getCliente(): Observable<Cliente | null> {
@@ -89,32 +90,40 @@ export class ClienteService {
    * Makes sure a record is stored and delivers it. Unforced with a stored record: that one,
    * nothing sent. Else fetch, store, then refresh what hangs on the client (notifications,
    * quotation portals, contact subjects, notices) together; any failure fails the whole, and the
-   * record stored before it stays.
+   * record stored before it stays. A fetch asked for while one is under way joins it.
    */
   getClient(force = false): Observable<Cliente> {
     return defer(() => {
       if (this.fakeUser.isLogged()) return of(this.fakeUser.cliente());
-      return this.storage.get<Cliente>(CLIENTE_KEY).pipe(
-        switchMap((guardado) =>
-          guardado && !force
-            ? of(guardado)
-            : this.reqCliente().pipe(
-                map(clienteValido),
-                switchMap((cliente) =>
-                  this.setCliente(cliente).pipe(
-                    switchMap(() => this.refreshDependentes()),
-                    map(() => cliente),
-                  ),
-                ),
-              ),
-        ),
-      );
+      return this.storage
+        .get<Cliente>(CLIENTE_KEY)
+        .pipe(switchMap((guardado) => (guardado && !force ? of(guardado) : this.buscar())));
     });
+  }
+
+  /** The fetch under way, shared by everyone who asks meanwhile; cancelled when none waits. */
+  private buscar(): Observable<Cliente> {
+    if (this.emCurso) return this.emCurso;
+    const busca: Observable<Cliente> = this.reqCliente().pipe(
+      map(clienteValido),
+      switchMap((cliente) =>
+        this.setCliente(cliente).pipe(
+          switchMap(() => this.refreshDependentes()),
+          map(() => cliente),
+        ),
+      ),
+      finalize(() => {
+        if (this.emCurso === busca) this.emCurso = undefined;
+      }),
+      share(),
+    );
+    this.emCurso = busca;
+    return busca;
   }
 
   private refreshDependentes(): Observable<void> {
     return forkJoin([
-      this.notificacao.update(),
+      this.notificacao.update({ renovarSessao: true }),
       this.tesselOn.getPortais(),
       this.assuntos.requestAssuntos(),
       this.mensagemPortal.reqMensagens(),

@@ -56,14 +56,20 @@ export class NotificacaoService {
   /**
    * Signed in: the server's list, with its messages as plain text, replaces the local one whole,
    * is stored and read back, and the unread ones are counted. Nobody signed in: nothing. A failure
-   * leaves list, copy and count as they were.
+   * leaves list, copy and count as they were. The automatic refreshes never sign in again on a
+   * lost session; a refresh the user waits for (`renovarSessao`) does, as its siblings do, so the
+   * session text never reaches a screen the app could have renewed the session for.
    */
-  update(): Observable<void> {
+  update({ renovarSessao = false } = {}): Observable<void> {
+    const consultar = () =>
+      renovarSessao
+        ? this.request.get<Notificacao[] | null>(Rota.CONSULTAR_ALERTAS)
+        : this.background.get<Notificacao[] | null>(Rota.CONSULTAR_ALERTAS);
     return this.appUser.authenticate().pipe(
       switchMap((logado) =>
         !logado
           ? of(undefined)
-          : this.background.get<Notificacao[] | null>(Rota.CONSULTAR_ALERTAS).pipe(
+          : consultar().pipe(
               map((recebidas) => listaRetorno(recebidas).map(comTextoSimples)),
               switchMap((recebidas) => this.storage.set(NOTIFICACOES_KEY, recebidas)),
               switchMap(() => this.get()),
