@@ -88,7 +88,8 @@ describe('licenca card', () => {
   });
 
   it('a record without e-mail (kept confidential) has no Email row', async () => {
-    const { email: _, ...semEmail } = criarLicenca();
+    const semEmail: Partial<Licenca> = criarLicenca();
+    delete semEmail.email;
     await mostrar(semEmail as Licenca);
     expect(linhas().some((linha) => linha.startsWith('Email'))).toBe(false);
   });
