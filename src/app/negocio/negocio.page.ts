@@ -57,6 +57,10 @@ export class NegocioPage implements OnDestroy {
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
   protected readonly modulo = signal<ModuloCompleto | undefined>(undefined);
   protected readonly negocios = signal<Negocio[]>([]);
+  /** Sorted once per list: the filters keep this order, so a keystroke sorts nothing. */
+  private readonly ordenados = computed(() =>
+    this.negocioService.sortByInicioVigencia(this.negocios()),
+  );
   protected readonly negociosRamo = signal<Negocio[]>([]);
   protected readonly negociosDisplay = signal<Negocio[]>([]);
   protected readonly chaveNegocio = chaveNegocio;
@@ -146,7 +150,7 @@ export class NegocioPage implements OnDestroy {
     const ramo = code === undefined ? '' : String(code);
     this.selectedRamo.set(ramo);
     this.negociosRamo.set(
-      ramo ? this.ramoService.filterNegocios(this.negocios(), ramo) : this.negocios(),
+      ramo ? this.ramoService.filterNegocios(this.ordenados(), ramo) : this.ordenados(),
     );
     const ramoNegocios = this.negociosRamo();
     this.onlyActives.set(
@@ -188,7 +192,7 @@ export class NegocioPage implements OnDestroy {
       : this.negocioService.getInactive(ramo);
     const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
     this.qtdNegocios.set(encontrados.length);
-    this.negociosDisplay.set(this.negocioService.sortByInicioVigencia(encontrados));
+    this.negociosDisplay.set(encontrados);
   }
 
   private autoClickAccess(): void {

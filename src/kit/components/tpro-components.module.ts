@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
@@ -37,7 +38,14 @@ const DISPLAY_COMPONENTS = [
 /** The kit's screen building blocks. */
 @NgModule({
   declarations: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TproPipesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TproPipesModule,
+    TproAcoesModule,
+  ],
   exports: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}
