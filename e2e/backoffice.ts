@@ -24,6 +24,14 @@ async function controle<T>(metodo: string, caminho: string, corpo?: unknown): Pr
   return (await resposta.json()) as T;
 }
 
+/** Sign-in of a generated client. */
+export interface ClienteGerado {
+  idCliente: number;
+  usuario: string;
+  usuarioFormatado: string;
+  senha: string;
+}
+
 export const backoffice = {
   reset: () => controle('POST', '/reset'),
   /** Requests the app sent, oldest first; CORS preflights left out. */
@@ -44,6 +52,13 @@ export const backoffice = {
   avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),
   /** Replaces fields of the brokerage record that "licenca" answers, until the next reset. */
   alterarLicenca: (campos: Record<string, unknown>) => controle('POST', '/licenca', campos),
-  gerarCliente: (corpo: Record<string, unknown>) =>
-    controle<{ usuarioFormatado: string; senha: string }>('POST', '/clients', corpo),
+  /** A client of that many car policies, items per policy and installments per policy. */
+  gerarCliente: (corpo: {
+    negocios: number;
+    itens: number;
+    parcelas: number;
+    notificacoes?: number;
+    divisoes?: number[];
+    senha?: string;
+  }) => controle<ClienteGerado>('POST', '/clients', corpo),
 };

@@ -261,7 +261,7 @@ test('foto do veículo: tirada pela câmera, enviada, mostrada, mantida ao reabr
     .toEqual([id]);
 });
 
-test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista 25 itens', async ({
+test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista os 25 itens desenhando só os da tela', async ({
   page,
 }) => {
   await entrarNaHome(page, '11.222.333/0001-81', 'empresa123');
@@ -278,6 +278,13 @@ test('empresa com doze negócios: cada ramo com rótulo e ícone; a frota lista 
   const frota = cartoes(page).filter({ hasNot: page.locator('item-header') });
   await frota.first().locator('tpro-quick-access').click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Itens' }).click();
-  await expect(page.locator('app-itens tpro-card')).toHaveCount(25);
+  const itens = page.locator('app-itens tpro-card');
+  await expect(itens.first()).toContainText('FKC0A00');
   await foto(page, 'frota');
+  await page
+    .locator('app-itens cdk-virtual-scroll-viewport')
+    .evaluate((janela) => janela.scrollTo({ top: janela.scrollHeight }));
+  await expect(itens.last()).toContainText('GNK4M88');
+  await expect(itens.last()).toBeInViewport();
+  expect(await itens.count()).toBeLessThan(25);
 });

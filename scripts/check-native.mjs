@@ -208,6 +208,11 @@ const cordovaManifest = 'android/capacitor-cordova-android-plugins/src/main/Andr
 if (existsSync(at(cordovaManifest)) && /usesCleartextTraffic="true"/.test(read(cordovaManifest))) {
   fail(`${cordovaManifest}: a Cordova plugin allows cleartext traffic`);
 }
+for (const name of ['ic_stat_onesignal_default', 'ic_stat_notificacao']) {
+  if (!existsSync(at('android/app/src/main/res/drawable-mdpi', `${name}.png`))) {
+    fail(`android: notification icon ${name} is missing; run \`npm run assets\``);
+  }
+}
 const mainActivity = files(at('android/app/src/main/java')).find((f) => f.endsWith('MainActivity.java'));
 if (!mainActivity || !readFileSync(mainActivity, 'utf8').includes('new EmbeddedPageChromeClient(')) {
   fail('android MainActivity: the web view must use EmbeddedPageChromeClient (camera and microphone for the embedded page only)');

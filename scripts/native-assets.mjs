@@ -7,6 +7,10 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 
 const ROOT = new URL('..', import.meta.url).pathname;
+const ANDROID_RES = join(ROOT, 'android/app/src/main/res');
+// Android draws notification icons as a white shape; OneSignal looks for the first name.
+const NOTIFICATION_ICONS = ['ic_stat_onesignal_default', 'ic_stat_notificacao'];
+const NOTIFICATION_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
 const ICON = join(ROOT, 'src/assets/img/icon.png');
 const LOGO = join(ROOT, 'src/assets/img/mainlogo.png');
 const PWA = join(ROOT, 'src/assets/pwa');
@@ -27,6 +31,19 @@ async function iconOn(size, background, scale) {
   const inner = Math.round(size * scale);
   const icon = await sharp(ICON).resize(inner, inner).toBuffer();
   return square(size, background).composite([{ input: icon, gravity: 'centre' }]).png();
+}
+
+/** The icon's emblem (whatever differs from its background) as a white shape. */
+async function notificationShape(size, backgroundHex) {
+  const [r0, g0, b0] = [1, 3, 5].map((i) => parseInt(backgroundHex.slice(i, i + 2), 16));
+  const { data, info } = await sharp(ICON).resize(size, size).raw().toBuffer({ resolveWithObject: true });
+  const shape = Buffer.alloc(size * size * 4);
+  for (let p = 0; p < size * size; p++) {
+    const [r, g, b, a] = data.subarray(p * info.channels, p * info.channels + 4);
+    const distance = Math.abs(r - r0) + Math.abs(g - g0) + Math.abs(b - b0);
+    shape.set([255, 255, 255, a > 128 && distance > 120 ? 255 : 0], p * 4);
+  }
+  return sharp(shape, { raw: { width: size, height: size, channels: 4 } }).png();
 }
 
 const background = await iconColour();
@@ -51,6 +68,14 @@ try {
     ['generate', '--ios', '--android', '--assetPath', relative(ROOT, work)],
     { cwd: ROOT, stdio: 'inherit' },
   );
+
+  for (const [density, size] of Object.entries(NOTIFICATION_DENSITIES)) {
+    const dir = join(ANDROID_RES, `drawable-${density}`);
+    mkdirSync(dir, { recursive: true });
+    for (const name of NOTIFICATION_ICONS) {
+      await (await notificationShape(size, background)).toFile(join(dir, `${name}.png`));
+    }
+  }
 
   // The installable web app: the usual sizes, and a maskable one with room for any mask.
   mkdirSync(PWA, { recursive: true });

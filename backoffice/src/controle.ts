@@ -25,7 +25,7 @@ const AJUDA = {
   'GET /__control/requests?route=&method=': 'requests received, oldest first',
   'DELETE /__control/requests': 'clears the request log',
   'POST /__control/clients':
-    '{"negocios": N, "itens": M, "parcelas": K, "divisoes": [n]}: a generated client and its credentials',
+    '{"negocios": N, "itens": M, "parcelas": K, "notificacoes": L, "divisoes": [n]}: a generated client and its credentials',
   'GET /__control/clients/<idCliente>':
     "a client's current state (record, policies, tasks, call diary, terms)",
   'POST /__control/licenca':
@@ -84,6 +84,7 @@ function gerar(sim: Simulador, corpo: Record<string, unknown>): Resultado {
     negocios: inteiro('negocios'),
     itens: inteiro('itens'),
     parcelas: inteiro('parcelas'),
+    notificacoes: corpo['notificacoes'] === undefined ? 0 : inteiro('notificacoes'),
   };
   const invalido = tamanhoInvalido(tamanho);
   if (invalido) return erro(invalido);

@@ -6,24 +6,30 @@ import { Divisao } from './tipos';
 import { arquivoDoNegocio, cobertura, item, negocio, parcelasMensais } from './seed/fabrica';
 import { fonesCorretora } from './seed/corretora';
 
-// A client of any size for benchmarks: N policies of M vehicles with K installments each.
+// A client of any size for benchmarks: N policies of M vehicles with K installments each, and
+// optionally a long list of notifications.
 
 export interface TamanhoCliente {
   negocios: number;
   itens: number;
   parcelas: number;
+  notificacoes?: number;
 }
 
-export const LIMITES: TamanhoCliente & { total: number } = {
-  negocios: 2000,
+export const LIMITES: Required<TamanhoCliente> & { total: number } = {
+  negocios: 10_000,
   itens: 500,
   parcelas: 120,
+  notificacoes: 10_000,
   total: 200_000,
 };
 
+/** Room for the policy ids of one client: its id times this, plus the policy's position. */
+const IDS_POR_CLIENTE = 100_000;
+
 export function tamanhoInvalido(t: TamanhoCliente): string | undefined {
-  for (const campo of ['negocios', 'itens', 'parcelas'] as const) {
-    const v = t[campo];
+  for (const campo of ['negocios', 'itens', 'parcelas', 'notificacoes'] as const) {
+    const v = t[campo] ?? 0;
     if (!Number.isInteger(v) || v < 0 || v > LIMITES[campo])
       return `${campo} deve ser um inteiro entre 0 e ${LIMITES[campo]}`;
   }
@@ -77,7 +83,7 @@ export function gerarCliente(
   const apolicePdf = documentoPdf('Apólice de teste', [`Segurado: ${nome}`]);
 
   const negocios = Array.from({ length: t.negocios }, (_, p) => {
-    const id = idCliente * 10000 + p + 1;
+    const id = idCliente * IDS_POR_CLIENTE + p + 1;
     const inicio = cal.mes(-(p % 12), 1 + (p % 27));
     const n = negocio({
       id,
@@ -163,7 +169,13 @@ export function gerarCliente(
     tarefas: [],
     diario: [],
     negocios,
-    notificacoes: [],
+    notificacoes: Array.from({ length: t.notificacoes ?? 0 }, (_, n) => ({
+      notificacao: idCliente * IDS_POR_CLIENTE + n + 1,
+      titulo: 'Aviso da corretora',
+      mensagem: `Aviso ${n + 1}: a parcela de um dos seus veículos vence em breve.`,
+      dataEnvio: dataHora(cal.dia(-n)),
+      lida: n % 3 === 0,
+    })),
     cliente: {
       id: idCliente,
       nome,

@@ -280,6 +280,25 @@ describe('reset, sessions and generated clients', () => {
     expect(
       (await api.controle('POST', '/clients', { negocios: 5000, itens: 500, parcelas: 1 })).status,
     ).toBe(400);
+    expect(
+      (await api.controle('POST', '/clients', { negocios: 10_001, itens: 1, parcelas: 1 })).status,
+    ).toBe(400);
+  });
+
+  it('generates a client of 10,000 policies, each with its own id, and its notifications', async () => {
+    const r = await api.controle<{ usuario: string; senha: string; idCliente: number }>(
+      'POST',
+      '/clients',
+      { negocios: 10_000, itens: 1, parcelas: 1, notificacoes: 3 },
+    );
+    expect(r.status).toBe(201);
+    const estado = await api.controle<{
+      negocios: { id: number }[];
+      notificacoes: { notificacao: number; lida: boolean }[];
+    }>('GET', `/clients/${r.json.idCliente}`);
+    const ids = new Set(estado.json.negocios.map((n) => n.id));
+    expect(ids.size).toBe(10_000);
+    expect(estado.json.notificacoes.map((n) => n.lida)).toEqual([true, false, false]);
   });
 
   it('refuses control requests that carry an Origin, as a web page would', async () => {

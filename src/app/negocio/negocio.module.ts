@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TproJanelaModule } from '@kit/janela/tpro-janela.module';
 import { AppSharedModule } from '../shared/app-shared.module';
 import { NegocioCardComponent } from './components/card/negocio-card.component';
 import { NegocioComponentsModule } from '../shared/negocio/negocio-components.module';
@@ -10,6 +11,7 @@ import { NegocioPage } from './negocio.page';
   imports: [
     AppSharedModule,
     NegocioComponentsModule,
+    TproJanelaModule,
     RouterModule.forChild([
       { path: '', component: NegocioPage },
       {

@@ -30,7 +30,7 @@ import {
 } from '../services/negocio/negocio.service.mock';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { provideModuloScreen } from '../models/modulo-screen';
-import { CARTOES_POR_VEZ, NegocioPage } from './negocio.page';
+import { NegocioPage } from './negocio.page';
 import { NegocioPageModule } from './negocio.module';
 
 @Component({ selector: 'app-tela', template: '' })
@@ -113,9 +113,16 @@ describe('NegocioPage', () => {
     });
     fixture = TestBed.createComponent(NegocioPage);
     fixture.componentInstance.ionViewWillEnter();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await desenhar();
     return fixture.nativeElement;
+  }
+
+  /** The window draws its rows a few turns after the list changes. */
+  async function desenhar() {
+    for (let vez = 0; vez < 3; vez++) {
+      await fixture.whenStable();
+      fixture.detectChanges();
+    }
   }
 
   const cards = (el: HTMLElement) =>
@@ -126,15 +133,13 @@ describe('NegocioPage', () => {
   /** Answers the line picker as a tap on a line (or the back button, with none) would. */
   async function escolherRamo(code?: string) {
     await modals.onScreen.at(-1)!.dismiss(undefined, code);
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await desenhar();
   }
 
   async function buscar(el: HTMLElement, texto: string) {
     const barra = el.querySelector('ion-searchbar')!;
     barra.dispatchEvent(new CustomEvent('ionInput', { detail: { value: texto } }));
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await desenhar();
   }
 
   it('lists the active policies, newest start of cover first, with the count', async () => {
@@ -160,8 +165,8 @@ describe('NegocioPage', () => {
     }
   });
 
-  it('draws a long list a page of cards at a time, from the first page again after a search', async () => {
-    const frota = Array.from({ length: CARTOES_POR_VEZ * 2 + 5 }, (_, i) =>
+  it('draws only the first cards of a long list, counting them all, and a search from its results', async () => {
+    const frota = Array.from({ length: 45 }, (_, i) =>
       createNegocio({
         id: 100 + i,
         apolice: `77${i}`,
@@ -169,25 +174,12 @@ describe('NegocioPage', () => {
       }),
     );
     const el = await abrir(frota);
-    const mais = async () => {
-      // The bare element of the test page stands in for Ionic's, which the handler completes.
-      const rolagem = Object.assign(el.querySelector('ion-infinite-scroll')!, {
-        complete: () => Promise.resolve(),
-      });
-      rolagem.dispatchEvent(new CustomEvent('ionInfinite', { detail: {} }));
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    const rolagem = () => el.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
-    expect(cards(el)).toHaveLength(CARTOES_POR_VEZ);
-    expect(contagem(el)).toBe(`${frota.length} negócios ativos`);
-    await mais();
-    await mais();
-    expect(cards(el)).toHaveLength(frota.length);
-    expect(rolagem().disabled).toBe(true);
-    await buscar(el, '7');
-    expect(cards(el)).toHaveLength(CARTOES_POR_VEZ);
-    expect(rolagem().disabled).toBe(false);
+    expect(cards(el).length).toBeGreaterThan(0);
+    expect(cards(el).length).toBeLessThan(10);
+    expect(contagem(el)).toBe('45 negócios ativos');
+    await buscar(el, '7744');
+    expect(cards(el)).toHaveLength(1);
+    expect(cards(el)[0]).toContain('7744');
   });
 
   it('with several lines, the picker opens with the policies and its choice filters the list', async () => {
@@ -292,8 +284,7 @@ describe('NegocioPage', () => {
     negocios.servidor = [carro, createNegocio({ id: 9, apolice: '999' })];
     negocios.progresso = [50, 100, 100];
     fixture.componentInstance['refresh']();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await desenhar();
     expect(negocios.loads).toEqual([{ forceClient: true, reload: true }]);
     expect(toasts.created[0]).toMatchObject({ message: 'Buscando negócios... 100%' });
     expect(toasts.onScreen).toHaveLength(0);
@@ -304,8 +295,7 @@ describe('NegocioPage', () => {
     const el = await abrir([carro]);
     negocios.falha = 'Tente novamente mais tarde!';
     fixture.componentInstance['refresh']();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await desenhar();
     expect(toasts.onScreen).toEqual([
       expect.objectContaining({ message: 'Erro: Tente novamente mais tarde!', duration: 2000 }),
     ]);

@@ -1,6 +1,7 @@
-import { Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ActionSheetButton } from '@ionic/angular';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -26,8 +27,9 @@ const SEM_CONEXAO = 'Verifique a sua conexão';
 const SENHA_INVALIDA = 'Usuário/Senha inválida';
 /** One turn of the refresh icon. */
 const GIRO_MS = 1200;
-/** Cards drawn at a time: a company with hundreds of policies gets more as it scrolls. */
-export const CARTOES_POR_VEZ = 20;
+
+/** A policy's card keeps its place and measured height across refreshes of the list. */
+const chaveNegocio = (negocio: Negocio) => negocio.id;
 
 @Component({
   selector: 'app-negocio',
@@ -57,10 +59,9 @@ export class NegocioPage implements OnDestroy {
   protected readonly negocios = signal<Negocio[]>([]);
   protected readonly negociosRamo = signal<Negocio[]>([]);
   protected readonly negociosDisplay = signal<Negocio[]>([]);
-  protected readonly limite = signal(CARTOES_POR_VEZ);
-  protected readonly negociosVisiveis = computed(() =>
-    this.negociosDisplay().slice(0, this.limite()),
-  );
+  protected readonly chaveNegocio = chaveNegocio;
+  protected readonly porNegocio = (_: number, negocio: Negocio) => chaveNegocio(negocio);
+  private readonly janela = viewChild(CdkVirtualScrollViewport);
   protected readonly ramos = signal<string[]>([]);
   protected readonly selectedRamo = signal(RAMO_INICIO);
   protected readonly onlyActives = signal(true);
@@ -158,9 +159,25 @@ export class NegocioPage implements OnDestroy {
     }
   }
 
+  protected escolherRamo(code: string | number | undefined): void {
+    this.filtrarPorRamo(code);
+    this.aoTopo();
+  }
+
   protected alternarAtivos(ativos: boolean): void {
     this.onlyActives.set(ativos);
     this.filterNegocios(this.searchKey());
+    this.aoTopo();
+  }
+
+  protected buscar(key: string | null | undefined): void {
+    this.filterNegocios(key);
+    this.aoTopo();
+  }
+
+  /** Another choice of line, state or search shows its list from the top; a refresh keeps the place. */
+  private aoTopo(): void {
+    this.janela()?.scrollToOffset(0);
   }
 
   protected filterNegocios(key: string | null | undefined): void {
@@ -171,13 +188,7 @@ export class NegocioPage implements OnDestroy {
       : this.negocioService.getInactive(ramo);
     const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
     this.qtdNegocios.set(encontrados.length);
-    this.limite.set(CARTOES_POR_VEZ);
     this.negociosDisplay.set(this.negocioService.sortByInicioVigencia(encontrados));
-  }
-
-  protected mostrarMais(evento: InfiniteScrollCustomEvent): void {
-    this.limite.update((limite) => limite + CARTOES_POR_VEZ);
-    evento.target.complete();
   }
 
   private autoClickAccess(): void {

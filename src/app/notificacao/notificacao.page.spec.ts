@@ -34,7 +34,7 @@ describe('NotificacaoPage', () => {
   let fixture: ComponentFixture<NotificacaoPage>;
   let root: HTMLElement;
 
-  function abrir(notificacoes: Notificacao[]): void {
+  async function abrir(notificacoes: Notificacao[]): Promise<void> {
     servico = createNotificacaoServiceMock(notificacoes.map((n) => ({ ...n })));
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
@@ -46,8 +46,17 @@ describe('NotificacaoPage', () => {
     });
     fixture = TestBed.createComponent(NotificacaoPage);
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await desenhar();
     root = fixture.nativeElement as HTMLElement;
+  }
+
+  /** The window draws its rows a few turns after the list changes. */
+  async function desenhar() {
+    for (let vez = 0; vez < 3; vez++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+    fixture.detectChanges();
   }
 
   const nome = (el: Element | null | undefined) =>
@@ -80,8 +89,8 @@ describe('NotificacaoPage', () => {
       })
       .map((n) => n.notificacao);
 
-  it('lists every message as plain text, in order, with a red badge for unread and a green one for read', () => {
-    abrir([
+  it('lists every message as plain text, in order, with a red badge for unread and a green one for read', async () => {
+    await abrir([
       createNotificacao({ notificacao: 7, mensagem: '<b>Olá</b>, já está disponível' }),
       createNotificacao({ notificacao: 8, mensagem: 'Renove', lida: true }),
     ]);
@@ -102,8 +111,8 @@ describe('NotificacaoPage', () => {
     expect(root.textContent).not.toContain('Você não possui notificações');
   });
 
-  it('shows the empty card when there are no notifications', () => {
-    abrir([]);
+  it('shows the empty card when there are no notifications', async () => {
+    await abrir([]);
     expect(root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
       'Você não possui notificações',
     );
@@ -111,7 +120,7 @@ describe('NotificacaoPage', () => {
   });
 
   it('a tapped message turns green at once and opens its detail', async () => {
-    abrir(CINCO);
+    await abrir(CINCO);
     tocar(linha(3).querySelector('button.mensagem'));
     expect((linha(3).querySelector('ion-badge') as Element & { color?: string }).color).toBe(
       'success',
@@ -124,8 +133,8 @@ describe('NotificacaoPage', () => {
     });
   });
 
-  it('the sliding options mark one read and delete one', () => {
-    abrir(CINCO);
+  it('the sliding options mark one read and delete one', async () => {
+    await abrir(CINCO);
     tocar(opcao(4, 'Lida'));
     tocar(opcao(1, 'Excluir'));
     expect(servico.lidas).toEqual([4]);
@@ -139,8 +148,8 @@ describe('NotificacaoPage', () => {
     expect(servico.badgeNumber()).toBe(2);
   });
 
-  it('the check box toggles its row', () => {
-    abrir(CINCO);
+  it('the check box toggles its row', async () => {
+    await abrir(CINCO);
     selecionar(2);
     selecionar(4);
     expect(selecionadas()).toEqual([2, 4]);
@@ -152,8 +161,8 @@ describe('NotificacaoPage', () => {
     ['nothing selected selects all', [], [1, 2, 3, 4, 5]],
     ['all selected clears all', [1, 2, 3, 4, 5], []],
     ['two of five selected leaves the other three', [2, 4], [1, 3, 5]],
-  ])('select-all with %s', (_, antes, depois) => {
-    abrir(CINCO);
+  ])('select-all with %s', async (_, antes, depois) => {
+    await abrir(CINCO);
     antes.forEach(selecionar);
     tocar(botao('Selecionar todas'));
     expect(selecionadas()).toEqual(depois);
@@ -162,27 +171,27 @@ describe('NotificacaoPage', () => {
   it.each<[string, 'lidas' | 'excluidas']>([
     ['Marcar selecionadas como lidas', 'lidas'],
     ['Excluir selecionadas', 'excluidas'],
-  ])('"%s" acts on the selected ones and clears the selection', (rotulo, enviadas) => {
-    abrir(CINCO);
+  ])('"%s" acts on the selected ones and clears the selection', async (rotulo, enviadas) => {
+    await abrir(CINCO);
     [5, 1].forEach(selecionar);
     tocar(botao(rotulo));
     expect(servico[enviadas]).toEqual([1, 5]);
     expect(selecionadas()).toEqual([]);
   });
 
-  it('read-all and delete-all with nothing selected send nothing', () => {
-    abrir(CINCO);
+  it('read-all and delete-all with nothing selected send nothing', async () => {
+    await abrir(CINCO);
     tocar(botao('Marcar selecionadas como lidas'));
     tocar(botao('Excluir selecionadas'));
     expect([servico.lidas, servico.excluidas, servico.updates]).toEqual([[], [], 0]);
   });
 
-  it('follows the service: a refresh that drops a selected row drops it from the selection', () => {
-    abrir(CINCO);
+  it('follows the service: a refresh that drops a selected row drops it from the selection', async () => {
+    await abrir(CINCO);
     [1, 3].forEach(selecionar);
     servico.servidor = CINCO.slice(1);
     servico.update().subscribe();
-    fixture.detectChanges();
+    await desenhar();
     expect(linhas()).toHaveLength(4);
     tocar(botao('Excluir selecionadas'));
     expect(servico.excluidas).toEqual([3]);

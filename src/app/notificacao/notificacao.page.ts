@@ -7,6 +7,8 @@ import { InformacaoPage } from './informacao/informacao.page';
 
 type NotificacaoId = Notificacao['notificacao'];
 
+const chave = (notificacao: Notificacao) => notificacao.notificacao;
+
 /** The notification list: sliding rows to read or delete one, selection to read or delete many. */
 @Component({
   selector: 'app-notificacao',
@@ -19,6 +21,8 @@ export class NotificacaoPage {
   private readonly modais = inject(ModalService);
 
   protected readonly notificacoes = computed(() => this.notificacaoService.notificacoes());
+  protected readonly chave = chave;
+  protected readonly porChave = (_: number, notificacao: Notificacao) => chave(notificacao);
   private readonly marcadas = signal<ReadonlySet<NotificacaoId>>(new Set());
   /** Only what is still listed: a refresh may have taken a selected one away. */
   private readonly selecionadas = computed(() =>

@@ -40,7 +40,7 @@ describe('ItensPage', () => {
   let sheets: FakeOverlayController;
   let fixture: ComponentFixture<ItensPage>;
 
-  function abrir(negocio: Negocio, modulosItem?: ModuloCompleto[]): HTMLElement {
+  async function abrir(negocio: Negocio, modulosItem?: ModuloCompleto[]): Promise<HTMLElement> {
     modals = new FakeOverlayController();
     sheets = new FakeOverlayController();
     TestBed.configureTestingModule({
@@ -58,6 +58,10 @@ describe('ItensPage', () => {
     }
     fixture = TestBed.createComponent(ItensPage);
     fixture.componentRef.setInput('negocio', negocio);
+    for (let vez = 0; vez < 3; vez++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -65,16 +69,16 @@ describe('ItensPage', () => {
   const nome = (el: Element | null) => (el as (Element & { name?: string }) | null)?.name;
   const quickAccess = (root: HTMLElement) => root.querySelector<HTMLElement>('tpro-quick-access');
 
-  it('shows the items title and the empty card for a policy without items', () => {
-    const root = abrir(createNegocio({ itens: [] }));
+  it('shows the items title and the empty card for a policy without items', async () => {
+    const root = await abrir(createNegocio({ itens: [] }));
     expect(root.querySelector('ion-title')?.textContent?.trim()).toBe('Itens');
     expect(nome(root.querySelector('ion-toolbar > ion-icon'))).toBe('list-outline');
     expect(root.textContent).toContain('Não há itens para exibir');
     expect(root.querySelector('tpro-card')).toBeNull();
   });
 
-  it("shows each item with its photo header, the line's icon and the line's description rows", () => {
-    const root = abrir(
+  it("shows each item with its photo header, the line's icon and the line's description rows", async () => {
+    const root = await abrir(
       createNegocio({ tipoControle: 'VEICULOS', itens: [gol, createNegocioItem({ id: 4 })] }),
     );
     const cards = root.querySelectorAll('tpro-card');
@@ -96,15 +100,15 @@ describe('ItensPage', () => {
     ]);
   });
 
-  it('shows no line icon for a line without one', () => {
-    const root = abrir(createNegocio({ tipoControle: 'DESCONHECIDO', itens: [gol] }));
+  it('shows no line icon for a line without one', async () => {
+    const root = await abrir(createNegocio({ tipoControle: 'DESCONHECIDO', itens: [gol] }));
     expect(root.querySelector('ion-icon.ramo')).toBeNull();
     expect(root.querySelector('tpro-item')).toBeNull();
   });
 
   it("with the shipped modules opens the item's coverages directly", async () => {
     const negocio = createNegocio({ itens: [gol] });
-    const root = abrir(negocio);
+    const root = await abrir(negocio);
     expect(nome(quickAccess(root)?.querySelector('ion-icon') ?? null)).toBe('file-tray-full');
 
     quickAccess(root)?.querySelector<HTMLElement>('ion-button')?.click();
@@ -122,7 +126,7 @@ describe('ItensPage', () => {
   ])('with several item modules offers them in a sheet headed for %j', async (nomeItem, header) => {
     const item = { ...gol, nome: nomeItem };
     const negocio = createNegocio({ itens: [item] });
-    const root = abrir(negocio, [Modulo.COBERTURAS, SINISTROS_DO_ITEM]);
+    const root = await abrir(negocio, [Modulo.COBERTURAS, SINISTROS_DO_ITEM]);
     expect(nome(quickAccess(root)?.querySelector('ion-icon') ?? null)).toBe('ellipsis-vertical');
 
     quickAccess(root)?.querySelector<HTMLElement>('ion-button')?.click();
@@ -141,8 +145,8 @@ describe('ItensPage', () => {
     });
   });
 
-  it('offers no quick access without item modules', () => {
-    const root = abrir(createNegocio({ itens: [gol] }), []);
+  it('offers no quick access without item modules', async () => {
+    const root = await abrir(createNegocio({ itens: [gol] }), []);
     expect(quickAccess(root)).toBeNull();
   });
 });

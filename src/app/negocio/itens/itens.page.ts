@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
 import { ModalService } from '@kit/overlays/modal.service';
-import { RamoService } from '@kit/ramo/ramo.service';
+import { RamoLinha, RamoService } from '@kit/ramo/ramo.service';
 import { AppSetting } from '../../classes/app-setting';
 import { ModuloCompleto } from '../../models/modulo';
 import { Negocio, NegocioItem } from '../../models/negocio';
@@ -10,6 +10,14 @@ import { ModuloScreensService } from '../../services/negocio/modulo-screens.serv
 
 /** With more than one item module, a menu lists them. */
 const VARIOS_MODULOS = 'ellipsis-vertical';
+
+interface ItemCard {
+  negocio: Negocio;
+  item: NegocioItem;
+  linhas: RamoLinha[];
+}
+
+const chaveCard = (card: ItemCard) => card.item.id;
 
 /** The insured items of a policy, each with its photo, description and item modules. */
 @Component({
@@ -37,7 +45,10 @@ export class ItensPage {
     return tipoControle ? this.ramoService.icons[tipoControle] : undefined;
   });
 
-  protected readonly cards = computed(() => {
+  protected readonly chaveCard = chaveCard;
+  protected readonly porCard = (_: number, card: ItemCard) => chaveCard(card);
+
+  protected readonly cards = computed((): ItemCard[] => {
     const negocio = this.negocio();
     if (!negocio) return [];
     return (negocio.itens ?? []).map((item) => ({

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RowRecord, rowHasValue, tapRow } from './row-record';
 
 /**
@@ -10,6 +10,7 @@ import { RowRecord, rowHasValue, tapRow } from './row-record';
   templateUrl: './tpro-card.component.html',
   styleUrl: './tpro-card.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TproCardComponent {
   readonly title = input<string | undefined>();

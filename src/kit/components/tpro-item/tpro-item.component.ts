@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RowValue, rowHasValue } from '../tpro-card/row-record';
 
 /**
@@ -10,6 +10,7 @@ import { RowValue, rowHasValue } from '../tpro-card/row-record';
   templateUrl: './tpro-item.component.html',
   styleUrl: './tpro-item.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TproItemComponent {
   readonly label = input<string | undefined>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * The action-menu button laid over the top right corner of its container. A tap runs
@@ -9,6 +9,7 @@ import { Component, input } from '@angular/core';
   templateUrl: './tpro-quick-access.component.html',
   styleUrl: './tpro-quick-access.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TproQuickAccessComponent<A = unknown> {
   readonly icon = input('ellipsis-vertical');

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { RamoLinha, RamoService } from '@kit/ramo/ramo.service';
 import { Negocio } from '../../../models/negocio';
 
@@ -21,21 +21,20 @@ export function linhasNegocio(negocio: Negocio): RamoLinha[] {
   selector: 'negocio-card',
   templateUrl: './negocio-card.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NegocioCardComponent implements OnInit {
+export class NegocioCardComponent {
   private readonly ramoService = inject(RamoService);
 
   readonly negocio = input.required<Negocio>();
 
-  protected readonly linhas = signal<RamoLinha[]>([]);
-
-  // Worked out once: the item rows do not follow later changes of the record.
-  ngOnInit(): void {
+  // Worked out once per record: the item rows do not follow later changes inside it.
+  protected readonly linhas = computed(() => {
     const negocio = this.negocio();
     const itemRows =
       negocio.itens?.length === 1
         ? (this.ramoService.itens(negocio.itens[0])[negocio.tipoControle] ?? [])
         : [];
-    this.linhas.set([...linhasNegocio(negocio), ...itemRows]);
-  }
+    return [...linhasNegocio(negocio), ...itemRows];
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ItemFoto } from '../../../models/item-foto';
 import { Negocio, NegocioItem } from '../../../models/negocio';
@@ -13,6 +13,7 @@ import { IMAGEM_SEM_IMAGEM } from '../../../services/negocio/negocio.service';
   templateUrl: './item-header.component.html',
   styleUrl: './item-header.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemHeaderComponent {
   readonly negocio = input.required<Negocio>();
