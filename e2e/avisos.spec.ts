@@ -104,6 +104,7 @@ test('o usuário de demonstração não tem o cartão "Avisos corretora"', async
     'Endossos',
     'Sinistros',
     'Arquivos',
+    'Redes Sociais',
     'Telefones Úteis',
     'Consulta Fipe',
   ]);

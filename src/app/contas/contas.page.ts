@@ -1,5 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
+import { acaoUnica } from '@kit/actions/acao-unica';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
@@ -31,9 +32,17 @@ export class ContasPage implements OnInit {
 
   protected readonly atual = signal<UserInfo>({});
   protected readonly usuarios = signal<UserInfo[]>([]);
+  /** Every saved account but the current one, with what its card and delete button start. */
   protected readonly outras = computed(() =>
-    this.usuarios().filter((conta) => conta.idCliente !== this.atual().idCliente),
+    this.usuarios()
+      .filter((conta) => conta.idCliente !== this.atual().idCliente)
+      .map((conta) => ({ conta, excluir: () => this.excluir(conta) })),
   );
+  /**
+   * Switching and adding run one at a time for the whole screen, and outlive the card that
+   * started them: a switch changes the list, and with it the cards.
+   */
+  protected readonly troca = acaoUnica();
   protected readonly formAberto = signal(false);
   protected readonly form = inject(FormBuilder).nonNullable.group({ usuario: '', senha: '' });
 
@@ -49,30 +58,43 @@ export class ContasPage implements OnInit {
   }
 
   /** Switches to a saved account without asking for its password. */
-  protected readonly selecionar = (conta: UserInfo) => (): Observable<void> =>
-    this.trocarPara({ ...conta, salva: true }).pipe(switchMap((user) => this.continuarCom(user)));
+  protected selecionar(conta: UserInfo): void {
+    this.executar(() =>
+      this.trocarPara({ ...conta, salva: true }).pipe(switchMap((user) => this.continuarCom(user))),
+    );
+  }
 
   /** Signs in with the form, keeps the account and, once told so, goes on as that account. */
-  protected readonly adicionar = (): Observable<void> => {
+  protected adicionar(): void {
     const { usuario, senha } = this.form.getRawValue();
-    return this.trocarPara({ usuario, senha, salva: true }).pipe(
-      switchMap((user) =>
-        this.alert
-          .show({ header: 'Sucesso', message: 'Usuário adicionado com sucesso', buttons: ['OK'] })
-          .pipe(
-            tap(() => {
-              this.form.reset();
-              this.formAberto.set(false);
-            }),
-            switchMap(() => this.alert.onDidDismiss()),
-            switchMap(() => this.continuarCom(user)),
-          ),
+    this.executar(() =>
+      this.trocarPara({ usuario, senha, salva: true }).pipe(
+        switchMap((user) =>
+          this.alert
+            .show({
+              header: 'Sucesso',
+              message: 'Usuário adicionado com sucesso',
+              buttons: ['OK'],
+            })
+            .pipe(
+              tap(() => {
+                this.form.reset();
+                this.formAberto.set(false);
+              }),
+              switchMap(() => this.alert.onDidDismiss()),
+              switchMap(() => this.continuarCom(user)),
+            ),
+        ),
       ),
     );
-  };
+  }
 
-  protected readonly excluir = (conta: UserInfo) => (): Observable<void> =>
-    this.alert.show(
+  private executar(acao: () => Observable<void>): void {
+    this.troca.executar(acao, { error: (erro: unknown) => this.erroUi.show(String(erro)) });
+  }
+
+  private excluir(conta: UserInfo): Observable<void> {
+    return this.alert.show(
       alertaExcluirConta(conta, () => {
         this.grupoUsuarios
           .remove(conta)
@@ -80,19 +102,6 @@ export class ContasPage implements OnInit {
           .subscribe({ error: (erro: unknown) => this.erroUi.show(String(erro)) });
       }),
     );
-
-  private ocupada = false;
-
-  protected rodar(acao: () => Observable<unknown>): void {
-    if (this.ocupada) return;
-    this.ocupada = true;
-    acao().subscribe({
-      error: (erro: unknown) => {
-        this.ocupada = false;
-        this.erroUi.show(String(erro));
-      },
-      complete: () => (this.ocupada = false),
-    });
   }
 
   protected alternarForm(): void {

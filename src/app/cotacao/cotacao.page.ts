@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { filter, switchMap } from 'rxjs';
+import { filter, Observable, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { Portal } from '../models/portal';
 import { ProdutoCotacao } from '../models/produto-cotacao';
@@ -27,7 +27,9 @@ export class CotacaoPage implements OnInit {
   private readonly nav = inject(NavController);
 
   /** Null until the portals have arrived; stays null when the fetch fails. */
-  protected readonly produtos = signal<ProdutoCotacao[] | null>(null);
+  protected readonly produtos = signal<
+    (ProdutoCotacao & { readonly abrir: () => Observable<unknown> })[] | null
+  >(null);
 
   ngOnInit(): void {
     this.divisao.applySettingsOrAppTheme().subscribe();
@@ -35,22 +37,26 @@ export class CotacaoPage implements OnInit {
       .getPortais()
       .pipe(switchMap(() => this.tesselOn.produtos()))
       .subscribe({
-        next: (produtos) => this.produtos.set(produtos),
+        next: (produtos) =>
+          this.produtos.set(
+            produtos.map((produto) => ({ ...produto, abrir: () => this.tesselon(produto) })),
+          ),
         // Without an answer there is nothing to offer; the list stored earlier stays as it was.
         error: () => undefined,
       });
   }
 
-  protected tesselon(produto: ProdutoCotacao): void {
-    this.tesselOn
-      .portal(produto.code)
-      .pipe(filter((portal): portal is Portal => portal !== null))
-      .subscribe((portal) => {
+  /** Looks the portal up again and opens its page; done once the page is shown. */
+  private tesselon(produto: ProdutoCotacao): Observable<unknown> {
+    return this.tesselOn.portal(produto.code).pipe(
+      filter((portal): portal is Portal => portal !== null),
+      switchMap((portal) => {
         const queryParams: TesselOnParams = {
           portal: JSON.stringify(portal),
           title: produto.label,
         };
-        this.nav.navigateForward(`/${AppRoute.COTACAO_TESSEL_ON}`, { queryParams });
-      });
+        return this.nav.navigateForward(`/${AppRoute.COTACAO_TESSEL_ON}`, { queryParams });
+      }),
+    );
   }
 }

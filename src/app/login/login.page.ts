@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
@@ -7,7 +7,7 @@ import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { UserInfo } from '@kit/session/user-info';
-import { forkJoin, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, forkJoin, from, map, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
 import { alertaExcluirConta } from '../services/sessao/excluir-conta';
@@ -41,6 +41,7 @@ export class LoginPage implements OnInit {
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
   private login: UserInfo = {};
+  private entrando = false;
 
   constructor() {
     this.userService.getUser().subscribe((user) => (this.login = { ...user, salva: false }));
@@ -58,66 +59,76 @@ export class LoginPage implements OnInit {
     });
   }
 
-  protected onSubmit(): void {
+  /** The saved accounts with what a tap on a card or on its delete button starts. */
+  protected readonly cartoes = computed(() =>
+    this.usuarios().map((conta) => ({
+      conta,
+      entrar: () => this.userSelect(conta),
+      excluir: () => this.deleteUser(conta),
+    })),
+  );
+
+  /** Enter in the password and a tap on "Acessar" both arrive here, as the form's submit. */
+  protected readonly onSubmit = (): Observable<void> => {
     if (this.formLogin.invalid) {
       this.formLogin.markAllAsTouched();
       this.erroUi.formInvalidMesage();
-      return;
+      return EMPTY;
     }
     const { salva, usuario, senha } = this.formLogin.getRawValue();
     this.login = { ...this.login, salva, usuario, senha };
-    this.logIn();
+    return this.logIn();
+  };
+
+  private userSelect(conta: UserInfo): Observable<void> {
+    return defer(() => {
+      if (conta.idCliente !== undefined) this.color.set({ [conta.idCliente]: true });
+      this.login = {
+        ...this.login,
+        salva: true,
+        usuario: conta.usuario,
+        senha: conta.senha,
+        idCliente: conta.idCliente,
+      };
+      return this.logIn();
+    });
   }
 
-  protected userSelect(conta: UserInfo): void {
-    if (conta.idCliente !== undefined) this.color.set({ [conta.idCliente]: true });
-    this.login = {
-      ...this.login,
-      salva: true,
-      usuario: conta.usuario,
-      senha: conta.senha,
-      idCliente: conta.idCliente,
-    };
-    this.logIn();
+  private deleteUser(conta: UserInfo): Observable<void> {
+    return this.alert.show(
+      alertaExcluirConta(conta, () => {
+        this.grupoUsuarios
+          .remove(conta)
+          .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
+          .subscribe((usuarios) => this.usuarios.set(usuarios));
+      }),
+    );
   }
 
-  protected deleteUser(event: Event, conta: UserInfo): void {
-    event.stopPropagation();
-    this.alert
-      .show(
-        alertaExcluirConta(conta, () => {
-          this.grupoUsuarios
-            .remove(conta)
-            .pipe(switchMap(() => this.grupoUsuarios.getUsuarios()))
-            .subscribe((usuarios) => this.usuarios.set(usuarios));
-        }),
-      )
-      .subscribe();
+  protected limparDestaques(): void {
+    this.color.set({});
   }
 
-  protected logIn(): void {
-    this.biometria
-      .setBiometria(this.habilitarBiometria())
-      .pipe(
-        switchMap(() => this.userService.logIn(this.login)),
-        switchMap((user) =>
-          this.userService.setUser(user).pipe(
-            switchMap(() => this.biometria.getBiometria()),
-            switchMap(async (biometria) => ({ user, biometria })),
-          ),
+  /** One sign-in at a time, whichever card or form started it. */
+  private logIn(): Observable<void> {
+    if (this.entrando) return EMPTY;
+    this.entrando = true;
+    return this.biometria.setBiometria(this.habilitarBiometria()).pipe(
+      switchMap(() => this.userService.logIn(this.login)),
+      switchMap((user) =>
+        this.userService.setUser(user).pipe(
+          switchMap(() => this.biometria.getBiometria()),
+          map((biometria) => ({ user, biometria })),
         ),
-        withLoading(this.loading, 'Autenticando...'),
-      )
-      .subscribe({
-        next: ({ user, biometria }) => {
-          if (biometria) this.nav.navigateRoot(AppRoute.BIOMETRIA);
-          else this.userService.redirect(user).subscribe();
-        },
-        error: (erro: unknown) => {
-          this.erroUi.show(String(erro));
-          this.color.set({});
-        },
-      });
+      ),
+      withLoading(this.loading, 'Autenticando...'),
+      switchMap(({ user, biometria }) =>
+        biometria
+          ? from(this.nav.navigateRoot(AppRoute.BIOMETRIA)).pipe(map(() => undefined))
+          : this.userService.redirect(user),
+      ),
+      finalize(() => (this.entrando = false)),
+    );
   }
 
   protected goToForgotPassword(): void {

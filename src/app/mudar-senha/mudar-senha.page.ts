@@ -66,19 +66,4 @@ export class MudarSenhaPage implements OnInit {
       ),
     );
   };
-
-  private ocupada = false;
-
-  protected rodar(acao: () => Observable<unknown>): void {
-    if (this.ocupada) return;
-    this.ocupada = true;
-    acao().subscribe({
-      error: (erro: unknown) => {
-        this.ocupada = false;
-        this.erroUiTemp.show(String(erro));
-      },
-      complete: () => (this.ocupada = false),
-    });
-  }
-  private readonly erroUiTemp = inject(ErroUiService);
 }

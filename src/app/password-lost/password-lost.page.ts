@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { Observable, switchMap } from 'rxjs';
 import { SenhaService } from '../services/sessao/senha.service';
@@ -33,19 +32,4 @@ export class PasswordLostPage {
       .esqueciSenha(usuario, email)
       .pipe(switchMap((aviso) => this.alert.show({ ...aviso, buttons: ['OK'] })));
   };
-
-  private ocupada = false;
-
-  protected rodar(acao: () => Observable<unknown>): void {
-    if (this.ocupada) return;
-    this.ocupada = true;
-    acao().subscribe({
-      error: (erro: unknown) => {
-        this.ocupada = false;
-        this.erroUiTemp.show(String(erro));
-      },
-      complete: () => (this.ocupada = false),
-    });
-  }
-  private readonly erroUiTemp = inject(ErroUiService);
 }

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { Observable, map, startWith, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
@@ -51,19 +50,4 @@ export class SolicitarAcessoPage {
       map(() => undefined),
     );
   };
-
-  private ocupada = false;
-
-  protected rodar(acao: () => Observable<unknown>): void {
-    if (this.ocupada) return;
-    this.ocupada = true;
-    acao().subscribe({
-      error: (erro: unknown) => {
-        this.ocupada = false;
-        this.erroUiTemp.show(String(erro));
-      },
-      complete: () => (this.ocupada = false),
-    });
-  }
-  private readonly erroUiTemp = inject(ErroUiService);
 }

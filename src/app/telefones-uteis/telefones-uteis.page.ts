@@ -1,8 +1,7 @@
 import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ModalService } from '@kit/overlays/modal.service';
-import { concat, defer, Observable, of, switchMap, tap } from 'rxjs';
+import { defer, Observable, of, switchMap, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { ContatoSeguradora, EntradaContato, TelefoneCorretora } from '../models/contato-seguradora';
 import {
@@ -13,10 +12,15 @@ import {
 import { TelefonesUteisService } from '../services/contato/telefones-uteis.service';
 import { RamoPage } from '../shared/ramo/ramo.page';
 
+/** A directory row with what a tap on it does. */
+interface EntradaAcao extends EntradaContato {
+  readonly acao: () => Observable<void>;
+}
+
 /** An insurer of the directory view with its entries of the chosen line. */
 interface SeguradoraRamo {
   seguradora: string;
-  entradas: EntradaContato[];
+  entradas: EntradaAcao[];
 }
 
 /**
@@ -35,13 +39,14 @@ export class TelefonesUteisPage implements OnInit {
   private readonly telefonesUteis = inject(TelefonesUteisService);
   private readonly modais = inject(ModalService);
   private readonly nav = inject(NavController);
-  private readonly erroUi = inject(ErroUiService);
   private readonly content = viewChild(IonContent);
 
   /** Null until the directory file has been read. */
   private readonly contatosSeguradoraAll = signal<ContatoSeguradora[] | null>(null);
   protected readonly busca = signal('');
-  protected readonly telefonesCorretora = signal<TelefoneCorretora[]>([]);
+  protected readonly telefonesCorretora = signal<
+    (TelefoneCorretora & { readonly ligar: () => Observable<void> })[]
+  >([]);
   protected readonly mostrarTelefonesCorretora = signal(true);
   protected readonly ramoSelecionado = signal('');
   protected readonly logoSrc = signal('assets/img/mainlogo.png');
@@ -56,7 +61,10 @@ export class TelefonesUteisPage implements OnInit {
     return this.contatosSeguradora()
       .map((contato) => ({
         seguradora: contato.seguradora,
-        entradas: entradasDoRamo(contato, ramo),
+        entradas: entradasDoRamo(contato, ramo).map((entrada) => ({
+          ...entrada,
+          acao: () => this.action(entrada),
+        })),
       }))
       .filter((seguradora) => seguradora.entradas.length > 0);
   });
@@ -64,7 +72,10 @@ export class TelefonesUteisPage implements OnInit {
   ngOnInit(): void {
     this.telefonesUteis.getLogo().subscribe((logo) => this.logoSrc.set(logo));
     this.telefonesUteis.getTelefonesCorretora().subscribe({
-      next: (telefones) => this.telefonesCorretora.set(telefones),
+      next: (telefones) =>
+        this.telefonesCorretora.set(
+          telefones.map((telefone) => ({ ...telefone, ligar: this.ligarCorretora(telefone) })),
+        ),
       // Without cached policies there are no brokerage numbers to show.
       error: () => this.telefonesCorretora.set([]),
     });
@@ -72,55 +83,48 @@ export class TelefonesUteisPage implements OnInit {
   }
 
   /** The button "Centrais de assistências das Seguradoras": pick a line, then list it. */
-  protected mostrarRamos(): void {
-    this.carregarContatos()
-      .pipe(
-        switchMap((contatos) => {
-          this.mostrarTelefonesCorretora.set(false);
-          const codigos = ramosDoDiretorio(contatos);
-          return concat(
-            this.modais.show({
-              component: RamoPage,
-              componentProps: {
-                negocios: codigos.map((tipoControle) => ({ tipoControle })),
-                paginaAnterior: AppRoute.TELEFONES_UTEIS,
-              },
-            }),
-            this.modais.onDidDismiss(),
-          ).pipe(
-            tap((fim) => {
-              if (fim === undefined) return;
-              // Only a line it offered counts; closing it any other way brings no line.
-              const ramo = codigos.find((codigo) => codigo === fim.role) ?? '';
-              this.escolherRamo(ramo);
+  protected readonly mostrarRamos = (): Observable<unknown> =>
+    this.carregarContatos().pipe(
+      switchMap((contatos) => {
+        const codigos = ramosDoDiretorio(contatos);
+        return this.modais
+          .show({
+            component: RamoPage,
+            componentProps: {
+              negocios: codigos.map((tipoControle) => ({ tipoControle })),
+              paginaAnterior: AppRoute.TELEFONES_UTEIS,
+            },
+          })
+          .pipe(
+            tap(() => {
+              this.mostrarTelefonesCorretora.set(false);
+              // Awaited apart from the button's action: hiding the first view takes the button,
+              // and the action with it, away.
+              this.modais.onDidDismiss().subscribe((fim) =>
+                // Only a line it offered counts; closing it any other way brings no line.
+                this.escolherRamo(codigos.find((codigo) => codigo === fim?.role) ?? ''),
+              );
             }),
           );
-        }),
-      )
-      .subscribe({
-        error: (erro: unknown) => {
-          this.mostrarTelefonesCorretora.set(true);
-          this.erroUi.show(String(erro));
-        },
-      });
-  }
+      }),
+    );
 
   protected procurarContatos(texto: string | null | undefined): void {
     this.busca.set(texto ?? '');
     this.rolarParaOTopo();
   }
 
-  protected ligarCorretora(telefone: TelefoneCorretora): void {
-    this.telefonesUteis.ligar(telefone).subscribe();
+  /** A brokerage phone: its chat for a WhatsApp number, else the dialer. */
+  protected ligarCorretora(telefone: TelefoneCorretora): () => Observable<void> {
+    return () => this.telefonesUteis.ligar(telefone);
   }
 
-  protected action(entrada: EntradaContato): void {
-    if (entrada.site) {
-      this.telefonesUteis.abrirSite(entrada.site).subscribe();
-    } else if (entrada.telefone) {
-      const whatsapp = entrada.tipo === 'celular';
-      this.telefonesUteis.ligar({ ...entrada.telefone, whatsapp }).subscribe();
-    }
+  /** A directory entry: WhatsApp chat, web address or dialer by its kind. */
+  protected action(entrada: EntradaContato): Observable<void> {
+    if (entrada.site) return this.telefonesUteis.abrirSite(entrada.site);
+    if (!entrada.telefone) return of(undefined);
+    const whatsapp = entrada.tipo === 'celular';
+    return this.telefonesUteis.ligar({ ...entrada.telefone, whatsapp });
   }
 
   /** With a line chosen, back shows the first view again; otherwise it leaves for the home. */

@@ -2,9 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
+import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
+import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
@@ -20,6 +23,8 @@ import { TproTypeaheadModalComponent } from './tpro-typeahead-modal/tpro-typeahe
 import { TproTypeaheadComponent } from './tpro-typeahead/tpro-typeahead.component';
 
 const DISPLAY_COMPONENTS = [
+  TproIconeDecorativoDirective,
+  TproConteudoRolavelDirective,
   TproHeaderComponent,
   TproItemComponent,
   TproCardComponent,
@@ -37,7 +42,14 @@ const DISPLAY_COMPONENTS = [
 /** The kit's screen building blocks. */
 @NgModule({
   declarations: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, TproPipesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    TproPipesModule,
+    TproAcoesModule,
+  ],
   exports: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}
