@@ -125,9 +125,14 @@ for (const tamanho of TAMANHOS) {
       // The second card scrolled until its camera button sits just above the tab bar.
       const alvo = (await topoDaBarra(page)) - 70;
       const deslocamento = (await caixa(camera)).y - alvo;
-      await page
-        .locator('app-negocio ion-content')
-        .evaluate((el: HTMLIonContentElement, dy) => el.scrollByPoint(0, dy, 0), deslocamento);
+      await camera.evaluate((el, dy) => {
+        const acima = (no: Element) => no.parentElement ?? (no.getRootNode() as ShadowRoot).host;
+        let area: Element | undefined = acima(el);
+        while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) {
+          area = acima(area);
+        }
+        area?.scrollBy(0, dy);
+      }, deslocamento);
       await expect.poll(async () => Math.round((await caixa(camera)).y - alvo)).toBe(0);
       await camera.click();
       const acoes = ['Tirar foto', 'Escolher da galeria', 'Remover foto'];

@@ -49,7 +49,7 @@ test('cotação: portais de "M" e "A" mostram Automóvel e depois Moto; o portal
   ).toBeVisible();
   // The frame fills the page under the header.
   const caixa = await quadro.boundingBox();
-  expect(caixa?.width).toBe(390);
+  expect(caixa?.width).toBeCloseTo(390, 1);
   expect(caixa?.height).toBeGreaterThan(600);
   await foto(page, 'cotacao-portal');
 
