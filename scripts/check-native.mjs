@@ -271,10 +271,24 @@ if (ats !== undefined) {
 if (!read('ios/App/App/Base.lproj/Main.storyboard').includes('customClass="MainViewController"')) {
   fail('ios Main.storyboard: the app must start MainViewController (camera and microphone for the embedded page only)');
 }
-if (!read('ios/App/App.xcodeproj/project.pbxproj').includes('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;')) {
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+if (!pbxproj.includes('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;')) {
   fail('ios project: App.entitlements (push) is not used for signing');
 } else if (plistValue(parseXml(read('ios/App/App/App.entitlements')))['aps-environment'] === undefined) {
   fail('ios/App/App/App.entitlements: aps-environment (push) is missing');
+}
+
+if (!/PrivacyInfo\.xcprivacy in Resources/.test(pbxproj)) {
+  fail('ios project: PrivacyInfo.xcprivacy is not bundled (the App Store requires the privacy manifest)');
+} else {
+  const privacy = plistValue(parseXml(read('ios/App/App/PrivacyInfo.xcprivacy')));
+  const categories = (privacy.NSPrivacyAccessedAPITypes ?? []).map((t) => t.NSPrivacyAccessedAPIType);
+  for (const [category, why] of [
+    ['NSPrivacyAccessedAPICategoryUserDefaults', 'the preferences plugin'],
+    ['NSPrivacyAccessedAPICategoryFileTimestamp', 'the filesystem plugin'],
+  ]) {
+    if (!categories.includes(category)) fail(`ios/App/App/PrivacyInfo.xcprivacy: ${category} (${why}) is missing`);
+  }
 }
 
 // 5. The copied configuration and web assets: no cleartext, no live-reload address, no test hook.

@@ -1,8 +1,10 @@
-// Minimal static server for a built app, with single-page fallback to index.html.
+// Minimal static server for a built app, with single-page fallback to index.html. Texts go out
+// gzip-compressed to browsers that take it, as any production host of the web build serves them.
 // Usage: node scripts/serve-static.mjs <dir> <port>
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/tpro-app/browser');
 const port = Number(process.argv[3] ?? 4300);
@@ -22,6 +24,21 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** Compressed once per file and version: a rebuilt file is compressed again. */
+const compressed = new Map();
+
+function gzipped(file) {
+  const { mtimeMs, size } = statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const known = compressed.get(file);
+  if (known?.version === version) return known.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  compressed.set(file, { version, body });
+  return body;
+}
 
 function fileFor(urlPath) {
   const path = normalize(join(root, decodeURIComponent(urlPath)));
@@ -48,6 +65,26 @@ createServer((req, res) => {
     res.writeHead(404).end();
     return;
   }
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (acceptsGzip && COMPRESSIBLE.has(extname(file))) {
+    let body = null;
+    try {
+      body = gzipped(file);
+    } catch {
+      body = null;
+    }
+    if (body) {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(body);
+      return;
+    }
+  }
   const stream = createReadStream(file);
   // A build replaced while serving answers 404 instead of stopping the server.
   stream.on('error', () => {
@@ -55,7 +92,7 @@ createServer((req, res) => {
     res.end();
   });
   stream.on('open', () => {
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
     stream.pipe(res);
   });
 }).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} (${root})`));

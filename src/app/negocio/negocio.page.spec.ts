@@ -224,6 +224,7 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Itens',
+      'Cartão do seguro',
       'Cancelar',
     ]);
     expect(sheet.buttons.at(-1)).toMatchObject({
@@ -243,6 +244,7 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Coberturas',
+      'Cartão do seguro',
       'Cancelar',
     ]);
   });
@@ -257,10 +259,11 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Itens',
+      'Cartão do seguro',
       'Contatar corretor',
       'Cancelar',
     ]);
-    const contato = sheet.buttons[4];
+    const contato = sheet.buttons[5];
     expect(contato.icon).toBe('headphones');
     (contato.handler as () => void)();
     expect(contatar.modais).toEqual([

@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetButton, NavController } from '@ionic/angular';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -19,6 +19,8 @@ import { ContatarCorretorService } from '../services/contato/contatar-corretor.s
 import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
+import { AppRoute } from '../classes/app-route';
+import { cartaoOferecido } from '../services/negocio/cartao-seguro';
 import { ItensPage } from './itens/itens.page';
 import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
@@ -52,11 +54,16 @@ export class NegocioPage implements OnDestroy {
   private readonly screens = inject(ModuloScreensService);
   private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
+  private readonly nav = inject(NavController);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
   protected readonly modulo = signal<ModuloCompleto | undefined>(undefined);
   protected readonly negocios = signal<Negocio[]>([]);
+  /** Sorted once per list: the filters keep this order, so a keystroke sorts nothing. */
+  private readonly ordenados = computed(() =>
+    this.negocioService.sortByInicioVigencia(this.negocios()),
+  );
   protected readonly negociosRamo = signal<Negocio[]>([]);
   protected readonly negociosDisplay = signal<Negocio[]>([]);
   protected readonly chaveNegocio = chaveNegocio;
@@ -146,7 +153,7 @@ export class NegocioPage implements OnDestroy {
     const ramo = code === undefined ? '' : String(code);
     this.selectedRamo.set(ramo);
     this.negociosRamo.set(
-      ramo ? this.ramoService.filterNegocios(this.negocios(), ramo) : this.negocios(),
+      ramo ? this.ramoService.filterNegocios(this.ordenados(), ramo) : this.ordenados(),
     );
     const ramoNegocios = this.negociosRamo();
     this.onlyActives.set(
@@ -188,7 +195,7 @@ export class NegocioPage implements OnDestroy {
       : this.negocioService.getInactive(ramo);
     const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
     this.qtdNegocios.set(encontrados.length);
-    this.negociosDisplay.set(this.negocioService.sortByInicioVigencia(encontrados));
+    this.negociosDisplay.set(encontrados);
   }
 
   private autoClickAccess(): void {
@@ -244,6 +251,17 @@ export class NegocioPage implements OnDestroy {
         icon: this.moduloItens.icon,
         handler: () => {
           this.modais.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+        },
+      });
+    }
+    if (cartaoOferecido(negocio)) {
+      botoes.push({
+        text: 'Cartão do seguro',
+        icon: 'id-card-outline',
+        handler: () => {
+          void this.nav.navigateForward(`/${AppRoute.CARTAO_SEGURO}`, {
+            queryParams: { documento: negocio.documento },
+          });
         },
       });
     }

@@ -106,6 +106,7 @@ describe('policy rules', () => {
       ['a policy number', '10042', [2]],
       ['a plate in lower case', 'fqr4', [1]],
       ['nothing matches', 'zzz', []],
+      ['the end of one field and the start of the next are not one text', '887770244', []],
       ['an empty key keeps every policy with a non-empty searched field', '', [1, 2]],
     ])('%s', (_, key, ids) => {
       expect(searchNegocios([carro, casa, vazio], key).map((n) => n.id)).toEqual(ids);

@@ -89,20 +89,41 @@ export function nomeItem(
   }
 }
 
+/** Between two fields of a search text: no typed key holds it, so none matches across fields. */
+const ENTRE_CAMPOS = '\u0001';
+
+/** Search texts by record: worked out the first time a policy is searched, not at every key. */
+const textosDeBusca = new WeakMap<object, string>();
+
+/**
+ * The policy's searched fields and those of its items, each non-empty one folded (case and
+ * accents) and preceded by a separator: empty only when no searched field has a value.
+ */
+export function textoDeBusca(negocio: Negocio): string {
+  const pronto = textosDeBusca.get(negocio);
+  if (pronto !== undefined) return pronto;
+  const partes: string[] = [];
+  const juntar = (valor: unknown) => {
+    if (texto(valor) !== '') partes.push(ENTRE_CAMPOS, strings.normalizeStr(valor));
+  };
+  CAMPOS_BUSCA_NEGOCIO.forEach((campo) => juntar(negocio[campo]));
+  for (const item of negocio.itens ?? []) CAMPOS_BUSCA_ITEM.forEach((campo) => juntar(item[campo]));
+  const pronta = partes.join('');
+  textosDeBusca.set(negocio, pronta);
+  return pronta;
+}
+
 /**
  * The policies of which one searched field, or one searched field of one of its items, holds the
  * key; accents and letter case are ignored. An empty key keeps every policy with a non-empty
- * searched field.
+ * searched field. The order is kept.
  */
 export function searchNegocios<T extends Negocio>(negocios: readonly T[], key: string): T[] {
   const chave = strings.normalizeStr(key);
-  const contem = (valor: unknown) =>
-    texto(valor) !== '' && strings.normalizeStr(valor).includes(chave);
-  return negocios.filter(
-    (negocio) =>
-      CAMPOS_BUSCA_NEGOCIO.some((campo) => contem(negocio[campo])) ||
-      (negocio.itens ?? []).some((item) => CAMPOS_BUSCA_ITEM.some((campo) => contem(item[campo]))),
-  );
+  return negocios.filter((negocio) => {
+    const busca = textoDeBusca(negocio);
+    return busca !== '' && busca.includes(chave);
+  });
 }
 
 /**

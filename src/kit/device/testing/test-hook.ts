@@ -18,6 +18,8 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `share.shared`: every file handed to the share sheet, oldest first, as `{ name, base64,
+ *   mediaType, title }`.
  * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
  *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
  * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
@@ -41,6 +43,7 @@ import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
 import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
+import { BrowserShare } from '../share/share.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
 import { firstValueFrom } from 'rxjs';
@@ -57,6 +60,7 @@ export interface TproTestHook {
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
   readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
+  readonly share: Pick<BrowserShare, 'shared'>;
   readonly apps: Pick<
     BrowserAppAvailability,
     'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
@@ -99,6 +103,7 @@ export function provideTestHook(): EnvironmentProviders {
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
       reminders: inject(BrowserLocalNotifications),
+      share: inject(BrowserShare),
       apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
