@@ -212,7 +212,7 @@ describe('NegocioPage', () => {
 
   it("offers a policy's modules, its items and a red cancel under the policy's header", async () => {
     await abrir([carroAntigo]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as {
       header: string;
@@ -236,7 +236,7 @@ describe('NegocioPage', () => {
 
   it('with one item, offers the item modules instead of "Itens"', async () => {
     await abrir([carro]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
     expect(sheet.buttons.map((b) => b.text)).toEqual([
@@ -251,7 +251,7 @@ describe('NegocioPage', () => {
 
   it('offers "Contatar corretor" last when the brokerage takes messages about policies', async () => {
     await abrir([carroAntigo], undefined, [{ ...AssuntoTarefa.APOLICES, id: 12 }]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
     expect(sheet.buttons.map((b) => b.text)).toEqual([

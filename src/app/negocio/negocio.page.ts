@@ -200,30 +200,30 @@ export class NegocioPage implements OnDestroy {
 
   private autoClickAccess(): void {
     const display = this.negociosDisplay();
-    if (display.length === 1 && this.onlyActives() && this.modulo()) this.quickAccess(display[0]);
+    if (display.length === 1 && this.onlyActives() && this.modulo()) {
+      this.quickAccess(display[0]).subscribe({
+        error: (erro: unknown) => this.erroUi.show(String(erro)),
+      });
+    }
   }
 
-  protected readonly quickAccess = (negocio: Negocio): void => {
+  /** The policy's actions; the button waits until the action sheet or modal is on screen. */
+  protected readonly quickAccess = (negocio: Negocio): Observable<void> => {
     const modulo = this.modulo();
     if (modulo) {
-      this.moduloModal
-        .abrir(modulo.MODAL, negocio, { segmento: modulo.MODAL.stdSegment })
-        .subscribe();
-      return;
+      return this.moduloModal.abrir(modulo.MODAL, negocio, { segmento: modulo.MODAL.stdSegment });
     }
-    this.botoesModulos(negocio)
-      .pipe(
-        switchMap((botoes) =>
-          this.actionSheet.show({
-            header: cabecalhoNegocio(negocio),
-            buttons: [
-              ...botoes,
-              { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
-            ],
-          }),
-        ),
-      )
-      .subscribe();
+    return this.botoesModulos(negocio).pipe(
+      switchMap((botoes) =>
+        this.actionSheet.show({
+          header: cabecalhoNegocio(negocio),
+          buttons: [
+            ...botoes,
+            { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
+          ],
+        }),
+      ),
+    );
   };
 
   private botoesModulos(negocio: Negocio): Observable<ActionSheetButton[]> {

@@ -28,6 +28,9 @@
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
+ * - `loading.show(message)`, `loading.dismiss()`: the kit's loading overlay service itself;
+ *   `loading.around(outcome)` runs an action that completes at once ("valor"), fails at once
+ *   ("falha") or completes after a microtask ("microtarefa") behind it, resolving when it has ended.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
@@ -46,7 +49,9 @@ import { BrowserLocalNotifications } from '../local-notifications/local-notifica
 import { BrowserShare } from '../share/share.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, from, of, throwError } from 'rxjs';
+import { LoadingService } from '../../overlays/loading.service';
+import { withLoading } from '../../overlays/with-loading';
 
 export interface TproTestHook {
   readonly browser: Pick<BrowserBrowser, 'opened'>;
@@ -69,7 +74,18 @@ export interface TproTestHook {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
   };
+  readonly loading: {
+    show(message: string): Promise<void>;
+    dismiss(): Promise<void>;
+    around(outcome: 'valor' | 'falha' | 'microtarefa'): Promise<void>;
+  };
 }
+
+const DESFECHOS = {
+  valor: () => of(1),
+  falha: () => throwError(() => 'falhou'),
+  microtarefa: () => from(Promise.resolve(1)),
+};
 
 /** What a test sets before the app starts (Playwright's `addInitScript`). */
 export interface TproTestSetup {
@@ -109,6 +125,17 @@ export function provideTestHook(): EnvironmentProviders {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
           firstValueFrom(injector.get(RequestService).post(rota as Rota, body)),
+      },
+      loading: {
+        show: (message: string) => firstValueFrom(injector.get(LoadingService).show({ message })),
+        dismiss: () => firstValueFrom(injector.get(LoadingService).dismiss()),
+        around: (outcome: keyof typeof DESFECHOS) =>
+          firstValueFrom(
+            DESFECHOS[outcome]().pipe(withLoading(injector.get(LoadingService), 'Carregando...')),
+          ).then(
+            () => undefined,
+            () => undefined,
+          ),
       },
     };
   });
