@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { semViolacoes } from './fixtures';
 
 /** Texts the app shows in its alerts. */
 export const CONNECTION_MSG = 'Verifique sua conexão e tente novamente mais tarde.';
@@ -76,8 +77,8 @@ export async function fecharAlerta(page: Page, botao = 'OK'): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** A screenshot once any loading overlay has left and every transition has ended. */
-export async function foto(page: Page, nome: string): Promise<void> {
+/** Waits until any loading overlay has left and every transition has ended. */
+async function telaParada(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // Pages and overlays slide and fade in; a picture mid-way shows two screens at once.
   await expect
@@ -108,5 +109,24 @@ export async function foto(page: Page, nome: string): Promise<void> {
       }),
     )
     .toBe(true);
+}
+
+/** The small phone every screen must also fit. */
+const CELULAR_PEQUENO = { width: 320, height: 568 };
+
+/**
+ * A screenshot of the settled screen, checked by axe; then the same at the small phone's size
+ * (name ending "-320"), checked again, and the size put back.
+ */
+export async function foto(page: Page, nome: string): Promise<void> {
+  await telaParada(page);
   await page.screenshot({ path: `test-results/screens/${nome}.png` });
+  await semViolacoes(page);
+  const tamanho = page.viewportSize();
+  if (!tamanho || tamanho.width === CELULAR_PEQUENO.width) return;
+  await page.setViewportSize(CELULAR_PEQUENO);
+  await telaParada(page);
+  await page.screenshot({ path: `test-results/screens/${nome}-320.png` });
+  await semViolacoes(page);
+  await page.setViewportSize(tamanho);
 }

@@ -48,6 +48,8 @@ export const backoffice = {
   /** Faults still waiting to be used. */
   falhasPlantadas: () => controle<unknown[]>('GET', '/faults'),
   expirarSessoes: () => controle('POST', '/sessions/expire'),
+  /** Makes one route, or every route with "*", answer that much later; 0 removes it. */
+  latencia: (rota: string, ms: number) => controle('POST', '/latency', { route: rota, ms }),
   /** The notices "getMensagensPortal" answers until the next reset. */
   avisos: (avisos: { descricao: string; mensagem: string }[]) => controle('PUT', '/avisos', avisos),
   /** Replaces fields of the brokerage record that "licenca" answers, until the next reset. */

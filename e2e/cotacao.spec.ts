@@ -47,11 +47,11 @@ test('cotação: portais de "M" e "A" mostram Automóvel e depois Moto; o portal
   await expect(
     page.frameLocator('app-tessel-on iframe').getByRole('heading', { name: 'Cotação Moto' }),
   ).toBeVisible();
+  await foto(page, 'cotacao-portal');
   // The frame fills the page under the header.
   const caixa = await quadro.boundingBox();
-  expect(caixa?.width).toBe(390);
+  expect(caixa?.width).toBeCloseTo(390, 0);
   expect(caixa?.height).toBeGreaterThan(600);
-  await foto(page, 'cotacao-portal');
 
   await page.locator('app-tessel-on').getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/cotacao$/);

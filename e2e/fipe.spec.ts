@@ -140,6 +140,48 @@ test('cliente consulta uma moto pelo código Fipe; um código de seis dígitos n
   await expect(resultado(page).locator('.valor')).toHaveText(PRECO);
 });
 
+test('o código escrito 827106-2 acha a mesma moto que 8271062; um código desconhecido avisa', async ({
+  page,
+}) => {
+  await abrirFipe(page);
+  await escolherModo(page, 'Pesquisa Código');
+  await escolherTipo(page, 'Moto');
+  const campo = secao(page).locator('ion-input input');
+  const aviso = secao(page).locator('.nao-encontrado');
+
+  await campo.pressSequentially('827106-2');
+  await expect(campo).toHaveValue('8271062');
+  await campo.press('Enter');
+  await escolher(page, 'ano', '', 0);
+  await expect(resultado(page).locator('.valor')).toHaveText(PRECO);
+  const porEscrito = await resultado(page).locator('.valor').textContent();
+  await expect(aviso).toHaveCount(0);
+
+  // A new type empties the field, so the same code counts as a new one.
+  await escolherTipo(page, 'Carro');
+  await escolherTipo(page, 'Moto');
+  await expect(campo).toHaveValue('');
+  await campo.pressSequentially('8271062');
+  await campo.press('Enter');
+  await escolher(page, 'ano', '', 0);
+  await expect(resultado(page).locator('.valor')).toHaveText(porEscrito!);
+  const pedidos = await backoffice.requisicoes('consultarAnoModeloPelaFipe');
+  expect(
+    pedidos.map((p) => (p.corpo as { modeloCodigoExterno: string }).modeloCodigoExterno),
+  ).toEqual(['827106-2', '827106-2']);
+
+  await campo.fill('');
+  await campo.pressSequentially('abc');
+  await expect(campo).toHaveValue('');
+  await campo.pressSequentially('9999999');
+  await campo.press('Enter');
+  await expect(aviso).toHaveText(
+    'Nenhum veículo deste tipo encontrado com o código Fipe 999999-9.',
+  );
+  await expect(resultado(page).locator('.valor')).toHaveText('');
+  await foto(page, 'fipe-codigo-desconhecido');
+});
+
 test('serviço Fipe fora do ar ao abrir: "Algo deu errado, tente novamente" e listas vazias', async ({
   page,
 }) => {

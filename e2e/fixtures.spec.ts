@@ -1,5 +1,5 @@
 import { abrirApp } from './app';
-import { expect, test } from './fixtures';
+import { expect, semViolacoes, test } from './fixtures';
 
 // The shared set-up must fail a journey that leaves any of these behind.
 const PROBLEMAS: [string, () => void][] = [
@@ -44,4 +44,21 @@ test('uma falha do back office provocada pela jornada não conta', async ({ page
     ).catch(() => undefined),
   );
   await expect(page.locator('app-login')).toBeVisible();
+});
+
+test('um botão sem nome na tela faz a verificação de acessibilidade falhar', async ({ page }) => {
+  test.fail();
+  await abrirApp(page);
+  await page.evaluate(() => {
+    const botao = document.createElement('button');
+    botao.append(document.createElement('span'));
+    document.querySelector('app-login ion-content')?.append(botao);
+  });
+  await semViolacoes(page);
+});
+
+test('a tela de login passa na verificação de acessibilidade', async ({ page }) => {
+  await abrirApp(page);
+  await expect(page.locator('app-login')).toBeVisible();
+  await semViolacoes(page);
 });

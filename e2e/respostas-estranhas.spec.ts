@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto, guardado } from './app';
+import {
+  CONNECTION_MSG,
+  abrirApp,
+  alerta,
+  entrar,
+  entrarNaHome,
+  fecharAlerta,
+  foto,
+  guardado,
+} from './app';
 import { backoffice } from './backoffice';
 
 const SEGUROS_INVALIDOS = 'Não foi possível carregar seus seguros. Tente novamente mais tarde.';
@@ -82,4 +91,44 @@ test('um seguro sem a lista de itens: a carga falha com o texto dos seguros e na
   await fecharAlerta(page);
   await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
   expect(await guardado(page, 'negocios')).toBeUndefined();
+});
+
+// The browser tests' build lets a batch go 5 s without any answer instead of a minute.
+test('back office que para de responder: a carga cai em segundos com o texto de conexão e os seguros guardados ficam', async ({
+  page,
+}) => {
+  await entrarNaHome(page);
+  const antes = await guardado(page, 'negocios');
+  expect(antes).toHaveLength(5);
+  await backoffice.falhar('cadastroNegocio', 'travar', 5);
+  await abrirApp(page);
+  await expect(page.locator('ion-loading')).toContainText('Carregando...');
+  await expect(page.locator('ion-alert')).toBeVisible({ timeout: 15_000 });
+  await alertaDeErro(page, CONNECTION_MSG);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await foto(page, 'home-back-office-parado');
+  await fecharAlerta(page);
+  expect(await guardado(page, 'negocios')).toEqual(antes);
+});
+
+test('back office lento que responde aos poucos: a carga espera além do limite sem resposta e termina', async ({
+  page,
+}) => {
+  // Each answer 1.5 s after the one before: 7.5 s in all, never 5 s without an answer.
+  let atraso = 0;
+  await page.route(
+    (url) => url.searchParams.get('Route') === 'cadastroNegocio',
+    async (route) => {
+      atraso += 1500;
+      await new Promise((pronto) => setTimeout(pronto, atraso));
+      await route.continue();
+    },
+  );
+  await abrirApp(page);
+  await entrar(page, '111.444.777-35', 'maria123');
+  await expect(page.locator('menu-card', { hasText: 'Solicitar contato' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await guardado(page, 'negocios')).toHaveLength(5);
 });

@@ -42,6 +42,11 @@ export const APP_ROUTES: Routes = [
       import('./mudar-senha/mudar-senha.module').then((m) => m.MudarSenhaPageModule),
   },
   {
+    path: AppRoute.CARTAO_SEGURO,
+    loadChildren: () =>
+      import('./cartao-seguro/cartao-seguro.module').then((m) => m.CartaoSeguroPageModule),
+  },
+  {
     path: AppRoute.HOME,
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },

@@ -1,4 +1,5 @@
 import { provideTestHook } from '@kit/device/testing/test-hook';
+import { LOTE_SEM_RESPOSTA_MS } from '@kit/session/request.service';
 import { EnvironmentConfig } from './environment.model';
 
 /** Browser tests: production-like build against the simulator on its test port, with the hook. */
@@ -9,7 +10,11 @@ export function environmentE2e(distanciaDoSimulador: number): EnvironmentConfig 
     routeApi: `${simulador}/api?Route=`,
     fipeApi: `${simulador}/bigdata/api/services/app/Fipe`,
     oneSignalAppId: '',
-    providers: [provideTestHook()],
+    providers: [
+      provideTestHook(),
+      // A back office that stops answering is shown in seconds, not in a minute.
+      { provide: LOTE_SEM_RESPOSTA_MS, useValue: 5000 },
+    ],
   };
 }
 

@@ -13,6 +13,8 @@ export const AppRoute = {
   NEGOCIO: 'cliente/negocio',
   PERFIL: 'cliente/perfil',
   MUDAR_SENHA: 'cliente/mudar-senha',
+  /** The policy comes as the query parameter `documento`. */
+  CARTAO_SEGURO: 'cliente/cartao-seguro',
   CORRETORA: 'corretora',
   NOTIFICACAO: 'notificacao',
   COTACAO: 'cotacao',

@@ -29,6 +29,11 @@ export function combustivelDe(valor: ChoiceValue): string {
   return String(valor).slice(-1);
 }
 
+/** The digits of what was typed, at most seven: the written form 827106-2 gives 8271062. */
+export function digitosDoCodigo(digitado: string): string {
+  return digitado.replace(/\D/g, '').slice(0, 7);
+}
+
 /** The code as the service takes it (8271062 → 827106-2), or null without seven digits in a row. */
 export function codigoExterno(digitado: string): string | null {
   const digitos = /\d{7}/.exec(digitado)?.[0];

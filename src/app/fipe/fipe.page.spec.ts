@@ -261,12 +261,40 @@ describe('FipePage', () => {
       await atualizar();
     });
 
-    it('offers a numeric field of at most seven digits', () => {
+    it('offers a numeric field', () => {
       expect(campo()).toMatchObject({
         placeholder: 'Código Fipe (8271062)',
         inputmode: 'numeric',
-        maxlength: 7,
       });
+    });
+
+    it.each([
+      ['827106-2', '8271062'],
+      ['8271062', '8271062'],
+      ['82710629', '8271062'],
+      ['82a7106', '827106'],
+      [' 827.106-2 ', '8271062'],
+    ])('typing %j keeps the digits %j in the field', (digitado, digitos) => {
+      typeText(campo(), digitado);
+      expect(campo().value).toBe(digitos);
+    });
+
+    it('the written form 827106-2 looks up the same code as 8271062', async () => {
+      await digitar('827106-2');
+      expect(argsDe(OperacaoFipe.ANO_MODELO_PELA_FIPE)).toEqual([[300, 1, '827106-2']]);
+    });
+
+    it('a code the service does not know says so, until the code changes', async () => {
+      const aviso = () => root().querySelector('.nao-encontrado')?.textContent?.trim();
+      await digitar('9999999');
+      await responder(OperacaoFipe.ANO_MODELO_PELA_FIPE, []);
+      expect(aviso()).toBe('Nenhum veículo deste tipo encontrado com o código Fipe 999999-9.');
+      expect(root().querySelector('.nao-encontrado')?.getAttribute('role')).toBe('status');
+
+      await digitar('8271062');
+      expect(aviso()).toBeUndefined();
+      await responder(OperacaoFipe.ANO_MODELO_PELA_FIPE, ANOS_MOTO);
+      expect(aviso()).toBeUndefined();
     });
 
     it('looks up the years of a seven-digit code, the type as a number, then its price', async () => {

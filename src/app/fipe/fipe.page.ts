@@ -5,7 +5,7 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { Observable } from 'rxjs';
 import { Etapas } from './etapas';
 import { CodigoTabela, CodigoTipoVeiculo, TipoPesquisa } from './fipe-consulta';
-import { codigoExterno } from './fipe-regras';
+import { codigoExterno, digitosDoCodigo } from './fipe-regras';
 import { FipeService } from './fipe.service';
 
 /** Steps of "Pesquisa Comum": each one depends on those before it. */
@@ -50,6 +50,8 @@ export class FipePage implements OnInit {
   protected readonly anosPorCodigo = signal<ChoiceRecord[]>([]);
   protected readonly anoModeloPorCodigo = signal<ChoiceValue>(null);
   protected readonly valorFipePorCodigo = signal('');
+  /** The code, as sent, whose search found no model year. */
+  protected readonly codigoNaoEncontrado = signal('');
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -148,13 +150,18 @@ export class FipePage implements OnInit {
     this.limparCodigo();
   }
 
-  protected digitarCodigo(texto: string | null | undefined): void {
-    this.codigoFipe.set(texto ?? '');
+  /** Keeps the digits only, so the written form 827106-2 fits as well as 8271062. */
+  protected digitarCodigo(evento: Event): void {
+    const campo = evento.target as HTMLIonInputElement;
+    const digitos = digitosDoCodigo(String(campo.value ?? ''));
+    // Written back even when the value is unchanged, or a typed letter would stay on screen.
+    campo.value = digitos;
+    this.codigoFipe.set(digitos);
   }
 
   /** On leaving the field or Enter; a text without seven digits in a row is not sent. */
   protected confirmarCodigo(texto: string | null | undefined): void {
-    this.digitarCodigo(texto);
+    this.codigoFipe.set(digitosDoCodigo(texto ?? ''));
     this.porCodigo.cancelarDesde(ANOS_DO_CODIGO);
     this.limparCodigo();
     const codigo = codigoExterno(this.codigoFipe());
@@ -167,7 +174,10 @@ export class FipePage implements OnInit {
         this.tipoVeiculoPorCodigo(),
         codigo,
       ),
-      (anos) => this.anosPorCodigo.set(anos),
+      (anos) => {
+        this.anosPorCodigo.set(anos);
+        this.codigoNaoEncontrado.set(anos.length ? '' : codigo);
+      },
     );
   }
 
@@ -221,6 +231,7 @@ export class FipePage implements OnInit {
   }
 
   private limparCodigo(): void {
+    this.codigoNaoEncontrado.set('');
     this.anosPorCodigo.set([]);
     this.anoModeloPorCodigo.set(null);
     this.valorFipePorCodigo.set('');

@@ -1,13 +1,15 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { acaoUnica } from '@kit/actions/acao-unica';
+import { ComAcaoEmCurso } from '@kit/actions/segura-volta.guard';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { UserInfo } from '@kit/session/user-info';
-import { EMPTY, Observable, defer, finalize, forkJoin, from, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, defer, forkJoin, from, map, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
 import { alertaExcluirConta } from '../services/sessao/excluir-conta';
@@ -19,7 +21,7 @@ import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service'
   styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, ComAcaoEmCurso {
   private readonly userService = inject(AppUserService);
   private readonly grupoUsuarios = inject(GrupoUsuariosService);
   private readonly biometria = inject(BiometriaService);
@@ -41,7 +43,8 @@ export class LoginPage implements OnInit {
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
   private login: UserInfo = {};
-  private entrando = false;
+  /** One sign-in at a time, whichever card or form started it. */
+  protected readonly entrada = acaoUnica();
 
   constructor() {
     this.userService.getUser().subscribe((user) => (this.login = { ...user, salva: false }));
@@ -57,6 +60,10 @@ export class LoginPage implements OnInit {
       // Unreadable saved accounts still leave the form to sign in with.
       error: () => this.contasLidas.set(true),
     });
+  }
+
+  acaoEmCurso(): boolean {
+    return this.entrada.ocupada();
   }
 
   /** The saved accounts with what a tap on a card or on its delete button starts. */
@@ -109,10 +116,8 @@ export class LoginPage implements OnInit {
     this.color.set({});
   }
 
-  /** One sign-in at a time, whichever card or form started it. */
+  /** Signs in and routes on; the run ends once the next screen is on its way. */
   private logIn(): Observable<void> {
-    if (this.entrando) return EMPTY;
-    this.entrando = true;
     return this.biometria.setBiometria(this.habilitarBiometria()).pipe(
       switchMap(() => this.userService.logIn(this.login)),
       switchMap((user) =>
@@ -127,7 +132,6 @@ export class LoginPage implements OnInit {
           ? from(this.nav.navigateRoot(AppRoute.BIOMETRIA)).pipe(map(() => undefined))
           : this.userService.redirect(user),
       ),
-      finalize(() => (this.entrando = false)),
     );
   }
 

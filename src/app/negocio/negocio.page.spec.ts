@@ -212,7 +212,7 @@ describe('NegocioPage', () => {
 
   it("offers a policy's modules, its items and a red cancel under the policy's header", async () => {
     await abrir([carroAntigo]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as {
       header: string;
@@ -224,6 +224,7 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Itens',
+      'Cartão do seguro',
       'Cancelar',
     ]);
     expect(sheet.buttons.at(-1)).toMatchObject({
@@ -235,7 +236,7 @@ describe('NegocioPage', () => {
 
   it('with one item, offers the item modules instead of "Itens"', async () => {
     await abrir([carro]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
     expect(sheet.buttons.map((b) => b.text)).toEqual([
@@ -243,13 +244,14 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Coberturas',
+      'Cartão do seguro',
       'Cancelar',
     ]);
   });
 
   it('offers "Contatar corretor" last when the brokerage takes messages about policies', async () => {
     await abrir([carroAntigo], undefined, [{ ...AssuntoTarefa.APOLICES, id: 12 }]);
-    fixture.componentInstance['quickAccess'](negocios.negocios[0]);
+    fixture.componentInstance['quickAccess'](negocios.negocios[0]).subscribe();
     await fixture.whenStable();
     const [sheet] = sheets.created as unknown as { buttons: ActionSheetButton[] }[];
     expect(sheet.buttons.map((b) => b.text)).toEqual([
@@ -257,10 +259,11 @@ describe('NegocioPage', () => {
       'Parcelas',
       'Sinistros',
       'Itens',
+      'Cartão do seguro',
       'Contatar corretor',
       'Cancelar',
     ]);
-    const contato = sheet.buttons[4];
+    const contato = sheet.buttons[5];
     expect(contato.icon).toBe('headphones');
     (contato.handler as () => void)();
     expect(contatar.modais).toEqual([

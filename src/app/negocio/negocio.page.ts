@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton } from '@ionic/angular';
+import { ActionSheetButton, NavController } from '@ionic/angular';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -19,6 +19,8 @@ import { ContatarCorretorService } from '../services/contato/contatar-corretor.s
 import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
+import { AppRoute } from '../classes/app-route';
+import { cartaoOferecido } from '../services/negocio/cartao-seguro';
 import { ItensPage } from './itens/itens.page';
 import { RamoPage } from '../shared/ramo/ramo.page';
 import { RAMO_INICIO, cabecalhoNegocio, negociosDaLista, palavrasQtd } from './negocio-lista';
@@ -52,6 +54,7 @@ export class NegocioPage implements OnDestroy {
   private readonly screens = inject(ModuloScreensService);
   private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
+  private readonly nav = inject(NavController);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
@@ -197,30 +200,30 @@ export class NegocioPage implements OnDestroy {
 
   private autoClickAccess(): void {
     const display = this.negociosDisplay();
-    if (display.length === 1 && this.onlyActives() && this.modulo()) this.quickAccess(display[0]);
+    if (display.length === 1 && this.onlyActives() && this.modulo()) {
+      this.quickAccess(display[0]).subscribe({
+        error: (erro: unknown) => this.erroUi.show(String(erro)),
+      });
+    }
   }
 
-  protected readonly quickAccess = (negocio: Negocio): void => {
+  /** The policy's actions; the button waits until the action sheet or modal is on screen. */
+  protected readonly quickAccess = (negocio: Negocio): Observable<void> => {
     const modulo = this.modulo();
     if (modulo) {
-      this.moduloModal
-        .abrir(modulo.MODAL, negocio, { segmento: modulo.MODAL.stdSegment })
-        .subscribe();
-      return;
+      return this.moduloModal.abrir(modulo.MODAL, negocio, { segmento: modulo.MODAL.stdSegment });
     }
-    this.botoesModulos(negocio)
-      .pipe(
-        switchMap((botoes) =>
-          this.actionSheet.show({
-            header: cabecalhoNegocio(negocio),
-            buttons: [
-              ...botoes,
-              { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
-            ],
-          }),
-        ),
-      )
-      .subscribe();
+    return this.botoesModulos(negocio).pipe(
+      switchMap((botoes) =>
+        this.actionSheet.show({
+          header: cabecalhoNegocio(negocio),
+          buttons: [
+            ...botoes,
+            { text: 'Cancelar', icon: 'close-outline', role: 'cancel', cssClass: 'danger' },
+          ],
+        }),
+      ),
+    );
   };
 
   private botoesModulos(negocio: Negocio): Observable<ActionSheetButton[]> {
@@ -248,6 +251,17 @@ export class NegocioPage implements OnDestroy {
         icon: this.moduloItens.icon,
         handler: () => {
           this.modais.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
+        },
+      });
+    }
+    if (cartaoOferecido(negocio)) {
+      botoes.push({
+        text: 'Cartão do seguro',
+        icon: 'id-card-outline',
+        handler: () => {
+          void this.nav.navigateForward(`/${AppRoute.CARTAO_SEGURO}`, {
+            queryParams: { documento: negocio.documento },
+          });
         },
       });
     }

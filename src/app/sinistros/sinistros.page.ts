@@ -4,8 +4,14 @@ import { Negocio } from '../models/negocio';
 import { ModuloScreen } from '../models/modulo-screen';
 import { montarSinistros, SinistroExibido, sinistrosDoSegmento } from './sinistro-exibido';
 
-/** The panels of a claim card stand out from the primary colour of the cards around them. */
-const TITULO_SECUNDARIO = { background: 'var(--ion-color-secondary)' };
+/**
+ * The panels of a claim card stand out from the primary colour of the cards around them; their
+ * text takes the theme's contrast colour for the secondary, which stays readable on it.
+ */
+const TITULO_SECUNDARIO = {
+  background: 'var(--ion-color-secondary)',
+  color: 'var(--ion-color-secondary-contrast)',
+};
 
 /** A policy's claims, open or settled, with their coverages and payments. */
 @Component({

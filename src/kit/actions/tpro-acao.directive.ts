@@ -1,4 +1,13 @@
-import { Directive, ElementRef, OnDestroy, effect, inject, input, output } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { Observable } from 'rxjs';
 import { ErroUiService } from '../forms/erro-ui.service';
 import { AcaoUnica } from './acao-unica';
@@ -12,7 +21,9 @@ const ENVIOS = 'ion-button[type="submit"], button[type="submit"], input[type="su
  * taps, Enter presses and submits while it runs are ignored and the control is disabled. On a
  * form it answers submits and disables the form's submit buttons; `executar()` (exported as
  * "tproAcao") starts it from elsewhere, such as the Enter key of a field. A failure is shown in the
- * error alert and handed to `tproAcaoErro`; leaving the screen abandons the run.
+ * error alert and handed to `tproAcaoErro`; leaving the screen abandons the run. Controls that
+ * must never run together (the cards of a list) share one `tproAcaoUnica`, held and abandoned by
+ * their screen.
  */
 @Directive({
   selector: '[tproAcao]',
@@ -21,12 +32,14 @@ const ENVIOS = 'ion-button[type="submit"], button[type="submit"], input[type="su
   host: {
     '(click)': 'tocar($event)',
     '(submit)': 'enviar($event)',
-    '[attr.aria-busy]': 'acao.ocupada() ? "true" : null',
+    '[attr.aria-busy]': 'ocupada ? "true" : null',
   },
 })
 export class TproAcaoDirective<T = unknown> implements OnDestroy {
   /** The operation to run; called anew on each accepted start. */
   readonly tproAcao = input.required<() => Observable<T>>();
+  /** The run shared with other controls, instead of one of this control's own. */
+  readonly tproAcaoUnica = input<AcaoUnica>();
   /** The run has completed; carries its last value. */
   readonly tproAcaoFim = output<T | undefined>();
   /** The run has failed; carries the failure, already shown to the user. */
@@ -34,21 +47,22 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly erroUi = inject(ErroUiService);
-  protected readonly acao = new AcaoUnica();
+  private readonly propria = new AcaoUnica();
+  protected readonly acao = computed(() => this.tproAcaoUnica() ?? this.propria);
   private desativados: { el: Desativavel; antes: boolean | undefined }[] = [];
 
   constructor() {
-    effect(() => (this.acao.ocupada() ? this.desativar() : this.reativar()));
+    effect(() => (this.acao().ocupada() ? this.desativar() : this.reativar()));
   }
 
   get ocupada(): boolean {
-    return this.acao.ocupada();
+    return this.acao().ocupada();
   }
 
   /** Starts the action unless it is running; false when the start was ignored. */
   executar(): boolean {
     let ultimo: T | undefined;
-    return this.acao.executar(this.tproAcao(), {
+    return this.acao().executar(this.tproAcao(), {
       next: (valor) => (ultimo = valor),
       complete: () => this.tproAcaoFim.emit(ultimo),
       error: (erro: unknown) => {
@@ -71,7 +85,7 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.acao.cancelar();
+    this.propria.cancelar();
   }
 
   private desativar(): void {

@@ -5,7 +5,9 @@ import { IonicModule } from '@ionic/angular';
 import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
+import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
+import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
@@ -21,6 +23,8 @@ import { TproTypeaheadModalComponent } from './tpro-typeahead-modal/tpro-typeahe
 import { TproTypeaheadComponent } from './tpro-typeahead/tpro-typeahead.component';
 
 const DISPLAY_COMPONENTS = [
+  TproIconeDecorativoDirective,
+  TproConteudoRolavelDirective,
   TproHeaderComponent,
   TproItemComponent,
   TproCardComponent,

@@ -57,6 +57,9 @@ import { CapacitorFileOpener } from './file-opener/file-opener.capacitor';
 import { LOCAL_NOTIFICATIONS } from './local-notifications/local-notifications';
 import { BrowserLocalNotifications } from './local-notifications/local-notifications.browser';
 import { CapacitorLocalNotifications } from './local-notifications/local-notifications.capacitor';
+import { SHARE } from './share/share';
+import { BrowserShare } from './share/share.browser';
+import { CapacitorShare } from './share/share.capacitor';
 import { SETTINGS_PAGE } from './settings-page/settings-page';
 import { BrowserSettingsPage } from './settings-page/settings-page.browser';
 import { CapacitorSettingsPage } from './settings-page/settings-page.capacitor';
@@ -99,5 +102,6 @@ export function provideDeviceFacilities(native = Capacitor.isNativePlatform()): 
     facility(FILE_OPENER, CapacitorFileOpener, BrowserFileOpener, native),
     facility(SETTINGS_PAGE, CapacitorSettingsPage, BrowserSettingsPage, native),
     facility(LOCAL_NOTIFICATIONS, CapacitorLocalNotifications, BrowserLocalNotifications, native),
+    facility(SHARE, CapacitorShare, BrowserShare, native),
   ];
 }

@@ -2,31 +2,32 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, AlertOptions } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
+import { RegistroSobreposicao } from './registro-sobreposicao';
 
 const DEFAULTS: AlertOptions = { header: 'Erro', buttons: ['OK'] };
 
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alertCtrl = inject(AlertController);
-  private alert?: HTMLIonAlertElement;
+  /** The last alert, reachable from the moment its creation is asked for. */
+  private readonly alert = new RegistroSobreposicao<HTMLIonAlertElement>();
 
   /** Shows an alert, by default an error with one "OK" button; completes once it is on screen. */
   show(opts: AlertOptions): Observable<void> {
     return defer(async () => {
-      const alert = await this.alertCtrl.create({ ...DEFAULTS, ...opts });
-      this.alert = alert;
-      await alert.present();
+      await this.alert.mostrar(this.alertCtrl.create({ ...DEFAULTS, ...opts }));
     });
   }
 
+  /** Closes the last alert, even one still appearing. */
   dismiss(data?: unknown, role?: string): Observable<void> {
     return defer(async () => {
-      await this.alert?.dismiss(data, role);
+      await (await this.alert.ultimaCriada())?.dismiss(data, role);
     });
   }
 
   /** The closing of the last alert shown, or nothing at once when none was. */
   onDidDismiss<T>(): Observable<OverlayEventDetail<T> | undefined> {
-    return defer(async () => this.alert?.onDidDismiss<T>());
+    return defer(async () => (await this.alert.ultimaCriada())?.onDidDismiss<T>());
   }
 }

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeKeepAwake } from './keep-awake.mock';
 import { LoadingService } from './loading.service';
 import { FakeOverlayController } from './overlay-controller.mock';
+import { withLoading } from './with-loading';
 
 describe('LoadingService', () => {
   let loadings: FakeOverlayController;
@@ -65,6 +66,72 @@ describe('LoadingService', () => {
       expect(loadings.onScreen).toHaveLength(1);
     },
   );
+
+  it('closes an overlay dismissed during its entrance once the entrance ends', async () => {
+    loadings.holdPresentation();
+    await show();
+    await Promise.all([dismiss(), Promise.resolve().then(() => loadings.releasePresentation())]);
+
+    expect(loadings.created[0].presented).toBe(true);
+    expect(loadings.onScreen).toHaveLength(0);
+    expect(keepAwake.awake).toBe(false);
+    await show();
+    expect(loadings.onScreen).toHaveLength(1);
+  });
+
+  const microtarefa = new Observable<number>((assinante) => {
+    void Promise.resolve().then(() => {
+      assinante.next(1);
+      assinante.complete();
+    });
+  });
+
+  it.each([
+    ['completes at once', of(1)],
+    ['fails at once', throwError(() => 'falhou')],
+    ['completes after a microtask', microtarefa],
+  ])(
+    'around an action that %s, the overlay comes down and the next one shows',
+    async (_c, fonte) => {
+      loadings.holdPresentation();
+      const feito = firstValueFrom(fonte.pipe(withLoading(loading, 'Carregando...'))).catch(
+        () => undefined,
+      );
+      // The toolkit's entrance animation outlasts the action.
+      await new Promise((resolve) => setTimeout(resolve));
+      loadings.releasePresentation();
+      await feito;
+
+      expect(loadings.onScreen).toHaveLength(0);
+      expect(keepAwake.awake).toBe(false);
+      await show();
+      expect(loadings.onScreen).toHaveLength(1);
+      expect(keepAwake.awake).toBe(true);
+    },
+  );
+
+  it('a show while another is up stacks a second overlay; each dismissal closes the newest', async () => {
+    await show('Carregando...');
+    await show('Autenticando...');
+    expect(loadings.onScreen.map((o) => (o as unknown as { message: string }).message)).toEqual([
+      'Carregando...',
+      'Autenticando...',
+    ]);
+
+    await dismiss();
+    expect(loadings.onScreen).toHaveLength(1);
+    expect(keepAwake.awake).toBe(true);
+    await dismiss();
+    expect(loadings.onScreen).toHaveLength(0);
+    expect(keepAwake.awake).toBe(false);
+  });
+
+  it('lets the device sleep when the toolkit closes the overlay by itself', async () => {
+    await show();
+    await loadings.onScreen[0].dismiss();
+    await Promise.resolve();
+    expect(keepAwake.awake).toBe(false);
+  });
 
   it('updates the overlay on show', async () => {
     await show();

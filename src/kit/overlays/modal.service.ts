@@ -3,6 +3,7 @@ import { ModalController, ModalOptions } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';
+import { RegistroSobreposicao } from './registro-sobreposicao';
 
 /**
  * Modal pages and the result they hand back: the page stores it with `addData`/`addRole`, the
@@ -12,15 +13,14 @@ import { NO_OVERLAY } from './no-overlay';
 export class ModalService {
   private readonly modalCtrl = inject(ModalController);
   private readonly defOpts: Partial<ModalOptions> = { keyboardClose: true, showBackdrop: true };
-  private modal?: HTMLIonModalElement;
+  /** The last modal this instance showed, reachable from the moment its creation is asked for. */
+  private readonly modal = new RegistroSobreposicao<HTMLIonModalElement>();
   private data?: unknown;
   private role?: string;
 
   show(opts: ModalOptions): Observable<void> {
     return defer(async () => {
-      const modal = await this.modalCtrl.create({ ...this.defOpts, ...opts });
-      this.modal = modal;
-      await modal.present();
+      await this.modal.mostrar(this.modalCtrl.create({ ...this.defOpts, ...opts }));
     });
   }
 
@@ -32,10 +32,13 @@ export class ModalService {
     this.role = role;
   }
 
-  /** Closes the top-most modal with the stored result, which is then forgotten. */
+  /**
+   * Closes the top-most modal (this instance's own while it is still appearing) with the stored
+   * result, which is then forgotten.
+   */
   dismiss(): Observable<void> {
     return defer(async () => {
-      const top = await this.modalCtrl.getTop();
+      const top = (await this.modal.emEntrada()) ?? (await this.modalCtrl.getTop());
       if (!top) {
         console.warn(NO_OVERLAY);
         return;
@@ -49,6 +52,6 @@ export class ModalService {
 
   /** The closing of the modal this instance showed last, or nothing at once when it showed none. */
   onDidDismiss<T>(): Observable<OverlayEventDetail<T> | undefined> {
-    return defer(async () => this.modal?.onDidDismiss<T>());
+    return defer(async () => (await this.modal.ultimaCriada())?.onDidDismiss<T>());
   }
 }

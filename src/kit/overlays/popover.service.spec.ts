@@ -23,9 +23,20 @@ describe('PopoverService', () => {
     const abrir = popover.show({ component: 'div', translucent: true });
     expect(popovers.created).toHaveLength(0);
     await firstValueFrom(abrir);
-    expect(popovers.onScreen).toEqual([expect.objectContaining({ translucent: true })]);
+    expect(popovers.onScreen).toEqual([
+      expect.objectContaining({ translucent: true, htmlAttributes: { role: 'dialog' } }),
+    ]);
     await firstValueFrom(popover.dismiss());
     expect(popovers.onScreen).toHaveLength(0);
+  });
+
+  it('keeps the attributes the caller gives beside the dialog role', async () => {
+    await firstValueFrom(
+      popover.show({ component: 'div', htmlAttributes: { 'aria-label': 'Mais opções' } }),
+    );
+    expect(popovers.onScreen[0]).toMatchObject({
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Mais opções' },
+    });
   });
 
   it('completes with a warning when no popover is open', async () => {

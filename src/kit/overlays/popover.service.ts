@@ -8,9 +8,13 @@ import { NO_OVERLAY } from './no-overlay';
 export class PopoverService {
   private readonly popoverCtrl = inject(PopoverController);
 
+  /** A dialog to assistive technologies: the toolkit marks it modal but gives it no role. */
   show(opts: PopoverOptions): Observable<void> {
     return defer(async () => {
-      const popover = await this.popoverCtrl.create(opts);
+      const popover = await this.popoverCtrl.create({
+        ...opts,
+        htmlAttributes: { role: 'dialog', ...opts.htmlAttributes },
+      });
       await popover.present();
     });
   }

@@ -204,13 +204,36 @@ describe('session-bound requests', () => {
       expect(backend.match(url(Rota.CADASTRO_NEGOCIO))).toEqual([]);
     });
 
-    it('gives each request 120000 ms times the number of bodies', () => {
+    it('waits past the single-request limit while answers keep coming', () => {
       vi.useFakeTimers();
-      const { desfecho } = lote(corpos.slice(0, 2));
-      vi.advanceTimersByTime(239999);
-      expect(desfecho.terminou).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(desfecho.falha).toBe(CONNECTION_MSG);
+      const { desfecho, pedidos } = lote();
+      for (const [i, nome] of ['a', 'b', 'c'].entries()) {
+        vi.advanceTimersByTime(59999);
+        expect(desfecho.terminou).toBe(false);
+        pedidos[i].flush(retorno({ nome }));
+      }
+      expect(desfecho.valores).toEqual([['1:a', '2:b', '3:c']]);
     });
+
+    it.each([
+      ['before any answer', 0],
+      ['after the last one', 2],
+    ])(
+      'fails with the connection text once no answer has arrived for 60000 ms %s, cancelling the rest',
+      (_, respondidos) => {
+        vi.useFakeTimers();
+        const { desfecho, pedidos, progresso } = lote();
+        for (const req of pedidos.slice(0, respondidos)) {
+          vi.advanceTimersByTime(30000);
+          req.flush(retorno({ nome: 'x' }));
+        }
+        vi.advanceTimersByTime(59999);
+        expect(desfecho.terminou).toBe(false);
+        vi.advanceTimersByTime(1);
+        expect(desfecho.falha).toBe(CONNECTION_MSG);
+        expect(pedidos.slice(respondidos).every((req) => req.cancelled)).toBe(true);
+        expect(progresso).not.toContain(100);
+      },
+    );
   });
 });

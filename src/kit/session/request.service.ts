@@ -1,16 +1,22 @@
 import { HttpContext } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import {
   catchError,
   defer,
   EMPTY,
   forkJoin,
+  merge,
   Observable,
   OperatorFunction,
+  startWith,
+  Subject,
   switchMap,
+  take,
   tap,
   throwError,
+  timer,
 } from 'rxjs';
+import { CONNECTION_MSG } from '../api/connection-msg';
 import { ErroService } from '../api/erro.service';
 import { HeaderSet } from '../api/http-options';
 import { HttpService } from '../api/http.service';
@@ -24,6 +30,15 @@ const MAX_RELOGINS = 3;
 const TIMEOUT_LOTE = 120000;
 const TENTE_NOVAMENTE = 'Tente novamente mais tarde!';
 
+/**
+ * How long a batch may go without any answer before it fails as a lost connection: the limit of
+ * a single request. Browser tests shorten it.
+ */
+export const LOTE_SEM_RESPOSTA_MS = new InjectionToken<number>('LOTE_SEM_RESPOSTA_MS', {
+  providedIn: 'root',
+  factory: () => 60000,
+});
+
 /** Signed-in requests that sign in again on their own when the session is gone. */
 @Injectable({ providedIn: 'root' })
 export class RequestService {
@@ -31,6 +46,7 @@ export class RequestService {
   private readonly sessao = inject(SessaoService);
   private readonly userService = inject(UserService);
   private readonly erroService = inject(ErroService);
+  private readonly semRespostaMs = inject(LOTE_SEM_RESPOSTA_MS);
 
   get<T = unknown>(rota: Rota): Observable<T> {
     return this.comRelogin(
@@ -63,6 +79,10 @@ export class RequestService {
    * Posts every body to the route at once and delivers the results in body order, each through the
    * step of its position. `progress` gets floor(100 × answered ÷ n) per answer and 100 at the end,
    * before the list is delivered. An empty list completes at once without a value.
+   *
+   * Each request may take 120000 ms times n while answers keep coming, but a back office that
+   * stops answering fails the batch with the connection text once nothing has arrived for the
+   * single-request limit: a client with hundreds of policies would otherwise wait for hours.
    */
   bulkPost<T = unknown, R = T>(
     rota: Rota,
@@ -74,15 +94,25 @@ export class RequestService {
       const n = bodies.length;
       if (n === 0) return EMPTY;
       let respondidos = 0;
+      const respostas = new Subject<void>();
       const pedidos = bodies.map((body, i) =>
         this.sessao.headers().pipe(
           switchMap((options) => this.http.post<T>(rota, body, options, TIMEOUT_LOTE * n)),
-          tap(() => progress(Math.floor((100 * ++respondidos) / n))),
+          tap(() => {
+            respostas.next();
+            progress(Math.floor((100 * ++respondidos) / n));
+          }),
           steps[i],
         ),
       );
+      const semResposta = respostas.pipe(
+        startWith(undefined),
+        switchMap(() => timer(this.semRespostaMs)),
+        switchMap(() => throwError(() => CONNECTION_MSG)),
+      );
       // forkJoin cancels the requests still under way at the first failure.
-      return forkJoin(pedidos).pipe(
+      return merge(forkJoin(pedidos), semResposta).pipe(
+        take(1),
         tap(() => progress(100)),
         catchError((erro: unknown) =>
           this.erroService.erroSessao(erro)

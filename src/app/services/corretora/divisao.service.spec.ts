@@ -17,6 +17,7 @@ import { DivisoesMap } from '../../classes/divisao-slug';
 import { criarDivisao, criarEntrada, settingsCom } from '../../classes/divisoes.fixture';
 import { SettingsFile } from '../../classes/settings-file';
 import { DivisaoService, SEM_CORRETORA_MSG } from './divisao.service';
+import { LicencaService } from './licenca.service';
 
 const API = 'http://backoffice.test/api?Route=';
 const MARCA = structuredClone(AppSetting.ComplementoLicenca);
@@ -207,6 +208,7 @@ describe('DivisaoService', () => {
     expect(AppSetting.ComplementoLicenca).toEqual(MARCA);
     expect(BrandImages.mainlogo).toBe('assets/img/mainlogo.png');
     expect(guardado('licenca')).toBeUndefined();
+    expect(TestBed.inject(LicencaService).licenca()).toBeNull();
     expect(guardado('imgFolder')).toBe('y');
     expect(await firstValueFrom(service.isSelected())).toBe(true);
     expect(await firstValueFrom(service.slugCurrentDivisao())).toBe('y');

@@ -31,7 +31,7 @@ import {
   createCliente,
   createClienteServiceMock,
 } from '../cliente/cliente.service.mock';
-import { DEMO_NEGOCIO } from '../sessao/demo/demo-negocio';
+import { demoNegocio } from '../sessao/demo/demo-negocio';
 import { DivisaoService } from '../corretora/divisao.service';
 import { createDivisaoServiceMock, DivisaoServiceMock } from '../corretora/divisao.service.mock';
 import { ate, lerGuardado } from '../dependentes.testing';
@@ -52,6 +52,7 @@ import { createNegocio, createNegocioResumo } from './negocio.service.mock';
 const URL_NEGOCIO = ROUTE_API_TESTE + Rota.CADASTRO_NEGOCIO;
 const MARIA: UserInfo = { usuario: '111.444.777-35', idCliente: 48213, sessao: 's1' };
 const EMPRESA: UserInfo = { usuario: '11.222.333/0001-81', idCliente: 51876, sessao: 's1' };
+const DEMO_HOJE = new Date(2026, 5, 15);
 
 const comoNegocio = (bruto: NegocioBruto) => structuredClone(bruto) as unknown as Negocio;
 
@@ -102,7 +103,7 @@ function configurar(
   const fake = {
     demo: false,
     isLogged: () => fake.demo,
-    negocios: () => [structuredClone(DEMO_NEGOCIO)],
+    negocios: () => [demoNegocio(DEMO_HOJE)],
   };
   TestBed.configureTestingModule({
     providers: [
@@ -298,7 +299,7 @@ describe('NegocioService', () => {
       const { service, backend, preferences, fake } = configurar();
       fake.demo = true;
       const lista = await firstValueFrom(service.getNegocios(undefined, true, true));
-      expect(lista).toEqual([DEMO_NEGOCIO]);
+      expect(lista).toEqual([demoNegocio(DEMO_HOJE)]);
       expect(backend.match(URL_NEGOCIO)).toEqual([]);
       expect(preferences.entries.has('negocios')).toBe(false);
     });

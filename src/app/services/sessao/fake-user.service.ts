@@ -7,7 +7,7 @@ import { DemoCredentials } from '../../classes/demo-credentials';
 import { Cliente } from '../../models/cliente';
 import { Negocio } from '../../models/negocio';
 import { DEMO_CLIENTE } from './demo/demo-cliente';
-import { DEMO_NEGOCIO } from './demo/demo-negocio';
+import { demoNegocio } from './demo/demo-negocio';
 import { DEMO_ID_CLIENTE, DEMO_USER } from './demo/demo-user';
 
 /** Demo mode: built-in sample data instead of the back office. Never stored, so a restart leaves it. */
@@ -46,8 +46,9 @@ export class FakeUserService {
     return structuredClone(DEMO_CLIENTE);
   }
 
+  /** Dated from today, so the demo never shows a policy whose term has ended. */
   negocio(): Negocio {
-    return structuredClone(DEMO_NEGOCIO);
+    return structuredClone(demoNegocio(new Date()));
   }
 
   negocios(): Negocio[] {

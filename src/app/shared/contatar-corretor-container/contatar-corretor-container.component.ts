@@ -6,7 +6,7 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
-import { switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, switchMap, tap } from 'rxjs';
 import { Assunto } from '../../models/assunto-tarefa';
 import { ReferenciaDocumento } from '../../models/contato-corretor';
 import { AssuntosTarefaService } from '../../services/contato/assuntos-tarefa.service';
@@ -65,25 +65,21 @@ export class ContatarCorretorContainerComponent implements OnInit {
     void this.mensagem()?.setFocus();
   }
 
-  protected enviar(): void {
+  /** Sends the message; the run lasts until the success alert has been closed. */
+  protected readonly enviar = (): Observable<unknown> => {
     const { assunto, descricao } = this.form.getRawValue();
     // Without a subject the back office cannot file the task.
     if (assunto === null) {
       this.erroUi.formInvalidMesage();
-      return;
+      return EMPTY;
     }
-    this.contatar
-      .enviarMensagem(assunto, descricao, this.referencia)
-      .pipe(
-        withLoading(this.loading, 'Carregando...'),
-        switchMap(() =>
-          this.alert.show({ header: 'Sucesso', message: MENSAGEM_ENVIADA, buttons: ['OK'] }),
-        ),
-        switchMap(() => this.alert.onDidDismiss()),
-      )
-      .subscribe({
-        next: () => this.done.emit(),
-        error: (erro: unknown) => this.erroUi.show(String(erro)),
-      });
-  }
+    return this.contatar.enviarMensagem(assunto, descricao, this.referencia).pipe(
+      withLoading(this.loading, 'Carregando...'),
+      switchMap(() =>
+        this.alert.show({ header: 'Sucesso', message: MENSAGEM_ENVIADA, buttons: ['OK'] }),
+      ),
+      switchMap(() => this.alert.onDidDismiss()),
+      tap(() => this.done.emit()),
+    );
+  };
 }

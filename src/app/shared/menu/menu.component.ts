@@ -61,7 +61,12 @@ export class MenuComponent {
   /** A new popover each time, beside the tap. */
   protected abrirMenu(event: Event): void {
     this.popovers
-      .show({ component: PopoverComponent, event, translucent: true })
+      .show({
+        component: PopoverComponent,
+        event,
+        translucent: true,
+        htmlAttributes: { 'aria-label': 'Mais opções' },
+      })
       .subscribe({ error: (erro: unknown) => console.error(erro) });
   }
 

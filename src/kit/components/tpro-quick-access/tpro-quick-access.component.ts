@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { EMPTY, Observable, isObservable } from 'rxjs';
 
 /**
  * The action-menu button laid over the top right corner of its container. A tap runs
- * `handler` with `handlerArgs`.
+ * `handler` with `handlerArgs`; a handler that answers with an operation (opening an action sheet
+ * or a modal) keeps the button from acting again until that operation has ended.
  */
 @Component({
   selector: 'tpro-quick-access',
@@ -21,4 +23,9 @@ export class TproQuickAccessComponent<A = unknown> {
     // Screens always hand the argument their handler expects; its absence is the handler's case.
     return this.handler()(this.handlerArgs() as A);
   }
+
+  protected readonly acionar = (): Observable<unknown> => {
+    const resposta = this.run();
+    return isObservable(resposta) ? resposta : EMPTY;
+  };
 }

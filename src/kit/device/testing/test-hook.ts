@@ -18,6 +18,8 @@
  * - `opener.opened`: every file handed to a viewer, oldest first, as `{ name, mediaType, size,
  *   firstBytes }` (`firstBytes`: the first 8 bytes in hex); set `opener.available` to false to play
  *   a device without an app for the file.
+ * - `share.shared`: every file handed to the share sheet, oldest first, as `{ name, base64,
+ *   mediaType, title }`.
  * - `reminders.scheduled`: the scheduled local notifications by id (`{ id, title, body, at, extra }`);
  *   `reminders.tap(id)` plays a tap on one; set `reminders.allowed` to false to play a refusal.
  * - `apps`: play a phone for the app-availability check: set `platformSimulada` ("ios",
@@ -26,6 +28,9 @@
  * - `settings.opened`: every page of the system settings asked for ("application_details").
  * - `request.get(rota)`, `request.post(rota, body)`: send a signed-in request the way the app's services do (session
  *   header, re-login and repeat); resolve with the result, reject with the failure text.
+ * - `loading.show(message)`, `loading.dismiss()`: the kit's loading overlay service itself;
+ *   `loading.around(outcome)` runs an action that completes at once ("valor"), fails at once
+ *   ("falha") or completes after a microtask ("microtarefa") behind it, resolving when it has ended.
  * Only the e2e environment provides it; production builds never import this file.
  */
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
@@ -41,9 +46,12 @@ import { BrowserFileOpener } from '../file-opener/file-opener.browser';
 import { BrowserFileStore } from '../file-store/file-store.browser';
 import { BrowserSettingsPage } from '../settings-page/settings-page.browser';
 import { BrowserLocalNotifications } from '../local-notifications/local-notifications.browser';
+import { BrowserShare } from '../share/share.browser';
 import { Rota } from '../../api/rotas';
 import { RequestService } from '../../session/request.service';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, from, of, throwError } from 'rxjs';
+import { LoadingService } from '../../overlays/loading.service';
+import { withLoading } from '../../overlays/with-loading';
 
 export interface TproTestHook {
   readonly browser: Pick<BrowserBrowser, 'opened'>;
@@ -57,6 +65,7 @@ export interface TproTestHook {
   readonly opener: Pick<BrowserFileOpener, 'available' | 'opened'>;
   readonly settings: Pick<BrowserSettingsPage, 'opened'>;
   readonly reminders: Pick<BrowserLocalNotifications, 'allowed' | 'scheduled' | 'tap'>;
+  readonly share: Pick<BrowserShare, 'shared'>;
   readonly apps: Pick<
     BrowserAppAvailability,
     'platformSimulada' | 'instalados' | 'falhar' | 'perguntados'
@@ -65,7 +74,18 @@ export interface TproTestHook {
     get(rota: string): Promise<unknown>;
     post(rota: string, body: object): Promise<unknown>;
   };
+  readonly loading: {
+    show(message: string): Promise<void>;
+    dismiss(): Promise<void>;
+    around(outcome: 'valor' | 'falha' | 'microtarefa'): Promise<void>;
+  };
 }
+
+const DESFECHOS = {
+  valor: () => of(1),
+  falha: () => throwError(() => 'falhou'),
+  microtarefa: () => from(Promise.resolve(1)),
+};
 
 /** What a test sets before the app starts (Playwright's `addInitScript`). */
 export interface TproTestSetup {
@@ -99,11 +119,23 @@ export function provideTestHook(): EnvironmentProviders {
       opener: inject(BrowserFileOpener),
       settings: inject(BrowserSettingsPage),
       reminders: inject(BrowserLocalNotifications),
+      share: inject(BrowserShare),
       apps: inject(BrowserAppAvailability),
       request: {
         get: (rota: string) => firstValueFrom(injector.get(RequestService).get(rota as Rota)),
         post: (rota: string, body: object) =>
           firstValueFrom(injector.get(RequestService).post(rota as Rota, body)),
+      },
+      loading: {
+        show: (message: string) => firstValueFrom(injector.get(LoadingService).show({ message })),
+        dismiss: () => firstValueFrom(injector.get(LoadingService).dismiss()),
+        around: (outcome: keyof typeof DESFECHOS) =>
+          firstValueFrom(
+            DESFECHOS[outcome]().pipe(withLoading(injector.get(LoadingService), 'Carregando...')),
+          ).then(
+            () => undefined,
+            () => undefined,
+          ),
       },
     };
   });

@@ -5,6 +5,9 @@ import { Negocio, NegocioItem } from '../../../models/negocio';
 import { ImageService } from '../../../services/negocio/image.service';
 import { IMAGEM_SEM_IMAGEM } from '../../../services/negocio/negocio.service';
 
+/** Room the three photo actions take below the camera button: three 40 px buttons, 8 px around each, a margin. */
+const ALTURA_ACOES = 3 * (40 + 16) + 16;
+
 /** One item's photo, folded away at first, and its name; the camera button changes the photo. */
 @Component({
   // The policy screens' shared pieces keep their historical selectors.
@@ -22,6 +25,19 @@ export class ItemHeaderComponent {
   private readonly imageService = inject(ImageService);
 
   protected readonly foto = linkedSignal(() => this.fotoDoItem());
+  /**
+   * The photo actions open below the camera button; on a card near the bottom edge the screen
+   * scrolls them into view first, or they would open under the tab bar.
+   */
+  protected abrirAcoes(evento: Event): void {
+    const botao = evento.currentTarget as HTMLElement;
+    const conteudo = botao.closest('ion-content');
+    if (!conteudo) return;
+    const falta =
+      ALTURA_ACOES -
+      (conteudo.getBoundingClientRect().bottom - botao.getBoundingClientRect().bottom);
+    if (falta > 0) void conteudo.scrollByPoint(0, falta, 300);
+  }
 
   protected tirarFoto(): void {
     this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
