@@ -13,8 +13,17 @@ const CONTROLE = `http://127.0.0.1:${APP_PORT - 1200}/__control`;
 /** Requests a browser runs at once to one host (HTTP/1.1). */
 const CONCORRENCIA_NAVEGADOR = 6;
 const LATENCIA_MS = 100;
-/** Requests the sign-in and the home must make one after the other before the policies. */
-const SEQUENCIAIS = ['login', 'GetAceiteLGPD', 'cadastroCliente'];
+/**
+ * Waves of requests the sign-in and the home must make one after the other before the policies:
+ * the sign-in, the terms state, the client record, then the four refreshes that hang on it (sent
+ * together, and waited for, before the policies are asked for).
+ */
+const SEQUENCIAIS = [
+  'login',
+  'GetAceiteLGPD',
+  'cadastroCliente',
+  'ConsultarAlertas + portalMobile + getAssuntosTarefas + getMensagensPortal',
+];
 const RODADAS = 3;
 
 function iniciar(comando, args, env = {}) {
@@ -261,7 +270,7 @@ async function bench() {
         tempo / limite,
         1.3,
         '× limite',
-        `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms; ${recebidas.length} pedidos`,
+        `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms`,
       );
       await context.close();
     }
