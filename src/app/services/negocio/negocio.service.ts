@@ -6,6 +6,7 @@ import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { StringService } from '@kit/text/string.service';
 import {
+  catchError,
   defaultIfEmpty,
   defer,
   forkJoin,
@@ -26,6 +27,7 @@ import { AppUserService } from '../sessao/app-user.service';
 import { ClienteService } from '../cliente/cliente.service';
 import { DivisaoService } from '../corretora/divisao.service';
 import { FakeUserService } from '../sessao/fake-user.service';
+import { AtualizacaoNegociosService } from './atualizacao-negocios.service';
 import {
   isActive,
   mesmoFone,
@@ -72,6 +74,7 @@ export class NegocioService {
   private readonly divisaoService = inject(DivisaoService);
   private readonly fakeUser = inject(FakeUserService);
   private readonly stringService = inject(StringService);
+  private readonly atualizacao = inject(AtualizacaoNegociosService);
   private readonly lembretes = inject(LembreteParcelaService);
 
   /**
@@ -92,17 +95,35 @@ export class NegocioService {
     forceClient = false,
     reload = false,
   ): Observable<Negocio[]> {
-    return this.network
-      .onLine()
-      .pipe(
-        switchMap((online) =>
-          online
-            ? this.clienteService
-                .getClient(forceClient)
-                .pipe(switchMap(() => this.loadArrayNegocios(progress, reload)))
-            : this.loadArrayNegocios(progress, false),
-        ),
-      );
+    return this.network.onLine().pipe(
+      switchMap((online) =>
+        online
+          ? this.clienteService.getClient(forceClient).pipe(
+              switchMap(() => this.loadArrayNegocios(progress, reload)),
+              (carga) => (reload ? this.anotarAtualizacao(carga) : carga),
+            )
+          : this.loadArrayNegocios(progress, false).pipe(
+              switchMap((lista) => this.avisarDesatualizado(lista)),
+            ),
+      ),
+    );
+  }
+
+  /** A reload tells how fresh the policies on screen are: now, or as of the last one that worked. */
+  private anotarAtualizacao(carga: Observable<Negocio[]>): Observable<Negocio[]> {
+    return carga.pipe(
+      switchMap((lista) =>
+        this.fakeUser.isLogged() ? of(lista) : this.atualizacao.atualizado().pipe(map(() => lista)),
+      ),
+      catchError((erro: unknown) =>
+        this.avisarDesatualizado(null, erro).pipe(switchMap(() => throwError(() => erro))),
+      ),
+    );
+  }
+
+  private avisarDesatualizado<T>(valor: T, erro?: unknown): Observable<T> {
+    if (this.fakeUser.isLogged()) return of(valor);
+    return this.atualizacao.desatualizado(erro).pipe(map(() => valor));
   }
 
   /** The load without the client refresh; delivers once the list is written. */
