@@ -76,3 +76,31 @@ test('CPF vazio ou inválido: mensagens dos campos, "Formulário incorreto" e na
   await foto(page, 'login-cpf-invalido');
   expect(await backoffice.requisicoes('login')).toEqual([]);
 });
+
+test('Enter na senha envia um único "login", também com um toque em "Acessar" logo depois', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await backoffice.limparRequisicoes();
+  const cpf = page.locator('tpro-input input');
+  await cpf.click();
+  await cpf.pressSequentially('11144477735');
+  const senha = page.locator('tpro-eye-input input');
+  await senha.fill('maria123');
+  await senha.press('Enter');
+  await page.getByRole('button', { name: 'Acessar' }).click({ force: true, noWaitAfter: true });
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await backoffice.requisicoes('login')).toHaveLength(1);
+});
+
+test('um endereço desconhecido abre uma tela e fica nela', async ({ page }) => {
+  await abrirApp(page, '/nao-existe/aqui');
+  await expect(page).toHaveURL(/\/nao-encontrada$/);
+  await expect(page.getByText('Esta tela não está disponível no aplicativo.')).toBeVisible();
+  await foto(page, 'nao-encontrada');
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/nao-encontrada$/);
+  await page.getByRole('button', { name: 'Voltar ao início' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('CPF ou CNPJ')).toBeVisible();
+});

@@ -14,9 +14,11 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
 import { provideOfflineShell } from '@kit/device/offline-shell';
 import { TproMobileModule } from '@kit/kit.module';
+import { AparenciaService } from '@kit/theme/aparencia.service';
 import { environment } from '../environments/environment';
 import { provideAppHttp } from './app-http';
 import { AppComponent } from './app.component';
+import { AppSetting } from './classes/app-setting';
 import { AppRoutingModule } from './app-routing.module';
 import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
 import { registerAppIcons } from './icons';
@@ -50,6 +52,9 @@ registerLocaleData(localePt, 'pt-BR');
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
     provideAberturaDeLembretes(),
+    provideAppInitializer(() => {
+      if (AppSetting.temaEscuro) inject(AparenciaService).iniciar();
+    }),
     provideEnvioLigacoesPendentes(),
     // Created at start: the session listens for a refused re-login, the terms service
     // describes the device once.

@@ -48,6 +48,8 @@ export class AppSetting {
   static readonly lembreteParcelas: boolean = true;
   /** Offers the proof-of-insurance card of each active policy, to show or share offline. */
   static readonly cartaoSeguro: boolean = true;
+  /** Follows the system's dark appearance, with a choice in the profile. */
+  static readonly temaEscuro: boolean = true;
   static readonly filtraEndosso: readonly string[] = [];
   /** The client's policies: first home card and the policy list's own title. */
   static readonly MODULO_BASE: ModuloBasico = Modulo.SEGUROS;

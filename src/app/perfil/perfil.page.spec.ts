@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+import { AparenciaService } from '@kit/theme/aparencia.service';
 import { LembreteParcelaService } from '../services/negocio/lembrete-parcela.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController } from '@ionic/angular';
@@ -49,6 +51,10 @@ describe('PerfilPage', () => {
         { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
         // The reminders toggle has journeys of its own.
         { provide: LembreteParcelaService, useValue: { ativo: false } },
+        {
+          provide: AparenciaService,
+          useValue: { aparencia: signal('sistema'), escolher: () => undefined },
+        },
         { provide: BROWSER, useValue: createBrowserMock() },
         { provide: DIALER, useValue: { call: async () => undefined } },
         { provide: NAVIGATION_LAUNCHER, useValue: createNavigationLauncherMock() },

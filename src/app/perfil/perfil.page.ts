@@ -4,6 +4,7 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { Observable, Observer, finalize, of, switchMap } from 'rxjs';
+import { AppSetting } from '../classes/app-setting';
 import { Cliente } from '../models/cliente';
 import { ClienteService } from '../services/cliente/cliente.service';
 import { LembreteParcelaService } from '../services/negocio/lembrete-parcela.service';
@@ -25,6 +26,7 @@ export class PerfilPage implements OnInit {
   /** Reminders need real policies: the demo's live only in the app. */
   protected readonly lembretes =
     inject(LembreteParcelaService).ativo && !inject(FakeUserService).isLogged();
+  protected readonly temaEscuro = AppSetting.temaEscuro;
   protected readonly cliente = signal<Cliente | null>(null);
   protected readonly perfil = computed(() => this.bloco((c) => this.perfilService.perfil(c)));
   protected readonly enderecos = computed(() =>

@@ -34,6 +34,23 @@ export class ColorConverter {
     return canais(rgb, (c) => Math.round((9 * c + 255) / 10));
   }
 
+  /** Relative luminance of WCAG 2.1, 0 (black) to 1 (white). */
+  static luminancia(rgb: Rgb): number {
+    const [r, g, b] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  }
+
+  /** Contrast ratio of WCAG 2.1 between two colours, 1 to 21. */
+  static razaoContraste(a: Rgb, b: Rgb): number {
+    const [claro, escuro] = [ColorConverter.luminancia(a), ColorConverter.luminancia(b)].sort(
+      (x, y) => y - x,
+    );
+    return (claro + 0.05) / (escuro + 0.05);
+  }
+
   static rgbToHex(rgb: Rgb): string {
     return '#' + rgb.map((c) => c.toString(16).padStart(2, '0')).join('');
   }

@@ -11,6 +11,7 @@ export type DivisaoServiceMock = Pick<
   | 'existDivisoes'
   | 'isSelected'
   | 'slugCurrentDivisao'
+  | 'slug'
   | 'fetch'
   | 'applySettings'
   | 'revertSettings'
@@ -20,6 +21,8 @@ export type DivisaoServiceMock = Pick<
   divisao: DivisaoRecord | null;
   /** Folder and slug of the chosen division. */
   folder: string | null;
+  /** The slug of each division number; an unlisted one has none. */
+  slugs: Record<number, string>;
   /** When set, `fetch` fails with this text. */
   falhaFetch?: string;
   /** How many times `applySettings` and `revertSettings` ran. */
@@ -34,6 +37,7 @@ export function createDivisaoServiceMock(divisoes: DivisaoRecord[] = []): Divisa
     divisoes,
     divisao: null,
     folder: null,
+    slugs: {},
     applied: 0,
     reverted: 0,
     getDivisao: () => defer(() => of(mock.divisao)),
@@ -43,6 +47,7 @@ export function createDivisaoServiceMock(divisoes: DivisaoRecord[] = []): Divisa
     existDivisoes: () => defer(() => of(mock.divisoes.length > 0)),
     isSelected: () => defer(() => of(mock.divisao !== null)),
     slugCurrentDivisao: () => defer(() => of(mock.folder ?? '')),
+    slug: (divisao) => mock.slugs[divisao.divisao] ?? '',
     fetch: (divisao) =>
       defer(() => {
         if (mock.falhaFetch) return throwError(() => mock.falhaFetch);

@@ -10,6 +10,7 @@ import { StorageService } from '@kit/storage/storage.service';
 import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
 import { LembreteParcelaService } from '../negocio/lembrete-parcela.service';
 import { DEMO_ID_CLIENTE } from './demo/demo-user';
+import { APARENCIA_KEY } from '@kit/theme/aparencia.service';
 
 export const SEPARADOR = '#';
 /** Kept at sign-out, like the saved accounts' records. */
@@ -48,7 +49,9 @@ export class UserStorageService {
       .pipe(
         map((keys) =>
           idCliente === undefined
-            ? keys.filter((key) => !key.includes(SEPARADOR) && key !== USER_INFO_KEY)
+            ? keys.filter(
+                (key) => !key.includes(SEPARADOR) && key !== USER_INFO_KEY && key !== APARENCIA_KEY,
+              )
             : keys.filter((key) => key.startsWith(this.userAttrHash({ idCliente }))),
         ),
       );
@@ -166,7 +169,9 @@ export class UserStorageService {
           (key) =>
             !key.includes(SEPARADOR + USER_INFO_KEY) &&
             key !== USER_INFO_KEY &&
-            key !== BIOMETRIA_KEY,
+            key !== BIOMETRIA_KEY &&
+            // The appearance belongs to the device, not to an account.
+            key !== APARENCIA_KEY,
         ),
       ),
       switchMap((keys) => todos(keys.map((key) => this.storage.remove(key)))),
