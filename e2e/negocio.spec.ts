@@ -34,6 +34,16 @@ async function guardarParaOffline(page: Page) {
     .toBe(true);
 }
 
+/** The time of the last load that reached the back office, as the device shows it ("23/12 14:05"). */
+async function ultimaCarga(page: Page): Promise<string> {
+  const quando = (await guardado(page, 'negocios-atualizados-em')) as string;
+  return page.evaluate((iso) => {
+    const d = new Date(iso);
+    const dois = (n: number) => String(n).padStart(2, '0');
+    return `${dois(d.getDate())}/${dois(d.getMonth() + 1)} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+  }, quando);
+}
+
 async function meusSeguros(page: Page, linha: string) {
   await abrirPorRamo(page, 'Meus Seguros', linha);
   await expect(page).toHaveURL(/\/cliente\/negocio$/);
@@ -194,6 +204,8 @@ test.describe('com o app guardado pelo service worker', () => {
       'Erro: Verifique a sua conexão',
     );
     await expect(cartoes(page)).toHaveCount(2);
+    const aviso = `Sem conexão · dados de ${await ultimaCarga(page)}`;
+    await expect(page.locator('app-negocio app-aviso-dados')).toHaveText(aviso);
     await foto(page, 'negocios-offline');
 
     await page.goto('/');
@@ -202,8 +214,19 @@ test.describe('com o app guardado pelo service worker', () => {
     await expect(await alerta(page)).toContainText('Verifique sua conexão');
     await fecharAlerta(page);
     await expect(page.getByRole('heading', { name: 'Olá, Maria Oliveira!' })).toBeVisible();
+    await expect(page.locator('app-home app-aviso-dados')).toHaveText(aviso);
+    await foto(page, 'home-offline');
     await meusSeguros(page, 'Veículos');
     await expect(cartoes(page)).toHaveCount(2);
+    await expect(page.locator('app-negocio app-aviso-dados')).toHaveText(aviso);
+
+    // Back online, the next load that works takes the line away.
+    await context.setOffline(false);
+    await page.goto('/');
+    await expect(page.locator('menu-card', { hasText: 'Solicitar contato' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.locator('app-home app-aviso-dados')).toHaveText('');
   });
 });
 

@@ -63,8 +63,13 @@ const after = committedSnapshot();
 const changed = [...new Set([...before.keys(), ...after.keys()])].filter(
   (name) => before.get(name) !== after.get(name),
 );
+// A plugin added without syncing is registered by the sync above and works; the committed files
+// only lag behind. `--strict` (npm run check:native) fails on that, the test run warns.
+const strict = process.argv.includes('--strict');
 for (const name of changed) {
-  fail(`${name}: \`npx cap sync\` changed it; commit the synced projects`);
+  const text = `${name}: \`npx cap sync\` changed it; commit the synced projects`;
+  if (strict) fail(text);
+  else console.warn(`native check warning: ${text}`);
 }
 
 // 2. Every plugin in package.json is registered in each project it ships code for.

@@ -15,6 +15,7 @@ import { ClienteService } from '../services/cliente/cliente.service';
 import { DivisaoService } from '../services/corretora/divisao.service';
 import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
+import { AtualizacaoNegociosService } from '../services/negocio/atualizacao-negocios.service';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { TesselOnService } from '../services/corretora/tessel-on.service';
@@ -36,6 +37,7 @@ export class HomePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly contatar = inject(ContatarCorretorService);
   private readonly tesselOn = inject(TesselOnService);
+  private readonly atualizacao = inject(AtualizacaoNegociosService);
 
   /** The chosen division's logo once its look is applied; the brand's until then. */
   protected readonly logo = signal(BrandImages.mainlogo);
@@ -88,7 +90,11 @@ export class HomePage implements OnInit {
       )
       .subscribe({
         next: () => this.loaded.set(true),
-        error: (erro: unknown) => this.erroUi.show(String(erro)),
+        error: (erro: unknown) => {
+          // The cards still open the cached policies: say how old they are.
+          this.atualizacao.desatualizado(erro).subscribe();
+          this.erroUi.show(String(erro));
+        },
       });
   }
 

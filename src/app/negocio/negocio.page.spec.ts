@@ -5,6 +5,8 @@ import { ActionSheetController, ModalController, ToastController } from '@ionic/
 import type { ActionSheetButton } from '@ionic/core';
 import { NetworkService } from '@kit/actions/network.service';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
+import { PREFERENCES } from '@kit/device/preferences/preferences';
+import { createMemoryPreferences } from '@kit/device/preferences/preferences.mock';
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { of } from 'rxjs';
@@ -87,6 +89,7 @@ describe('NegocioPage', () => {
         { provide: DivisaoService, useValue: { ...createDivisaoServiceMock(), slugStr: String } },
         { provide: ImageService, useValue: createImageServiceMock() },
         { provide: NetworkService, useValue: { onLine: () => of(online) } },
+        { provide: PREFERENCES, useValue: createMemoryPreferences() },
         { provide: ToastController, useValue: toasts },
         { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
         { provide: FakeUserService, useValue: { isLogged: () => false } },

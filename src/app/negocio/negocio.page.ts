@@ -20,6 +20,7 @@ import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { AppRoute } from '../classes/app-route';
+import { AtualizacaoNegociosService } from '../services/negocio/atualizacao-negocios.service';
 import { cartaoOferecido } from '../services/negocio/cartao-seguro';
 import { ItensPage } from './itens/itens.page';
 import { RamoPage } from '../shared/ramo/ramo.page';
@@ -55,6 +56,7 @@ export class NegocioPage implements OnDestroy {
   private readonly modais = inject(ModalService);
   private readonly contatar = inject(ContatarCorretorService);
   private readonly nav = inject(NavController);
+  private readonly atualizacao = inject(AtualizacaoNegociosService);
 
   protected readonly moduloBase = AppSetting.MODULO_BASE;
   protected readonly moduloItens = AppSetting.MODULO_ITENS;
@@ -291,6 +293,7 @@ export class NegocioPage implements OnDestroy {
     this.network.onLine().subscribe((online) => {
       if (!online) {
         this.refreshMessage(SEM_CONEXAO, true);
+        this.atualizacao.desatualizado().subscribe();
         return;
       }
       this.refreshing.set(true);

@@ -7,6 +7,7 @@ import { TproMobileModule } from '@kit/kit.module';
 import { CONTATO_MODAL } from '../services/contato/contato-modal';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ArquivoComponent } from './arquivo/arquivo.component';
+import { AvisoDadosComponent } from './aviso-dados/aviso-dados.component';
 import { BotaoArquivoComponent } from './botao-arquivo/botao-arquivo.component';
 import { BotaoCardComponent } from './botao-card/botao-card.component';
 import { BotaoContatarCorretorComponent } from './botao-contatar-corretor/botao-contatar-corretor.component';
@@ -35,6 +36,7 @@ const SHARED_COMPONENTS = [
   ArquivoComponent,
   BotaoArquivoComponent,
   LicencaComponent,
+  AvisoDadosComponent,
 ];
 
 /** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */

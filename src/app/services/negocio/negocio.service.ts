@@ -5,7 +5,18 @@ import { NetworkService } from '@kit/actions/network.service';
 import { RequestService } from '@kit/session/request.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { StringService } from '@kit/text/string.service';
-import { defaultIfEmpty, defer, forkJoin, map, Observable, of, switchMap, throwError } from 'rxjs';
+import {
+  catchError,
+  defaultIfEmpty,
+  defer,
+  forkJoin,
+  map,
+  Observable,
+  of,
+  switchMap,
+  tap,
+  throwError,
+} from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { Arquivo } from '../../models/arquivo';
 import { Cliente, ClienteComListas } from '../../models/cliente';
@@ -16,6 +27,7 @@ import { AppUserService } from '../sessao/app-user.service';
 import { ClienteService } from '../cliente/cliente.service';
 import { DivisaoService } from '../corretora/divisao.service';
 import { FakeUserService } from '../sessao/fake-user.service';
+import { AtualizacaoNegociosService } from './atualizacao-negocios.service';
 import {
   isActive,
   mesmoFone,
@@ -47,11 +59,6 @@ export type Progresso = (percentual: number) => void;
 
 const semProgresso: Progresso = () => undefined;
 
-/** `forkJoin` that also delivers for an empty list. */
-function todos<T>(fontes: Observable<T>[]): Observable<T[]> {
-  return fontes.length ? forkJoin(fontes) : of([]);
-}
-
 /**
  * The client's policies: fetched from "cadastroNegocio" for every summary of the client record,
  * enriched, kept in memory and under "negocios". Screens read the cache (`getLocal`); only the home
@@ -67,6 +74,7 @@ export class NegocioService {
   private readonly divisaoService = inject(DivisaoService);
   private readonly fakeUser = inject(FakeUserService);
   private readonly stringService = inject(StringService);
+  private readonly atualizacao = inject(AtualizacaoNegociosService);
   private readonly lembretes = inject(LembreteParcelaService);
 
   /**
@@ -74,6 +82,8 @@ export class NegocioService {
    * then call `persistLocal`; the demo policy list is put here by the policy list screen.
    */
   negocios: Negocio[] = [];
+  /** The store's version of "negocios" the in-memory list was read at or written as. */
+  private versaoLida?: string;
 
   /**
    * The network load. Offline: whatever the cache holds, without refreshing the client. Online:
@@ -85,17 +95,35 @@ export class NegocioService {
     forceClient = false,
     reload = false,
   ): Observable<Negocio[]> {
-    return this.network
-      .onLine()
-      .pipe(
-        switchMap((online) =>
-          online
-            ? this.clienteService
-                .getClient(forceClient)
-                .pipe(switchMap(() => this.loadArrayNegocios(progress, reload)))
-            : this.loadArrayNegocios(progress, false),
-        ),
-      );
+    return this.network.onLine().pipe(
+      switchMap((online) =>
+        online
+          ? this.clienteService.getClient(forceClient).pipe(
+              switchMap(() => this.loadArrayNegocios(progress, reload)),
+              (carga) => (reload ? this.anotarAtualizacao(carga) : carga),
+            )
+          : this.loadArrayNegocios(progress, false).pipe(
+              switchMap((lista) => this.avisarDesatualizado(lista)),
+            ),
+      ),
+    );
+  }
+
+  /** A reload tells how fresh the policies on screen are: now, or as of the last one that worked. */
+  private anotarAtualizacao(carga: Observable<Negocio[]>): Observable<Negocio[]> {
+    return carga.pipe(
+      switchMap((lista) =>
+        this.fakeUser.isLogged() ? of(lista) : this.atualizacao.atualizado().pipe(map(() => lista)),
+      ),
+      catchError((erro: unknown) =>
+        this.avisarDesatualizado(null, erro).pipe(switchMap(() => throwError(() => erro))),
+      ),
+    );
+  }
+
+  private avisarDesatualizado<T>(valor: T, erro?: unknown): Observable<T> {
+    if (this.fakeUser.isLogged()) return of(valor);
+    return this.atualizacao.desatualizado(erro).pipe(map(() => valor));
   }
 
   /** The load without the client refresh; delivers once the list is written. */
@@ -104,7 +132,9 @@ export class NegocioService {
       // Demo mode serves its own list and leaves the store alone.
       if (this.fakeUser.isLogged()) return of(this.fakeUser.negocios());
       return this.getLocal().pipe(
-        switchMap(() => forkJoin([this.clienteService.getCliente(), this.isLoaded()])),
+        switchMap((guardados) =>
+          forkJoin([this.clienteService.getCliente(), of(guardados.length > 0)]),
+        ),
         switchMap(([cliente, carregado]) => {
           if (carregado && !reload) return of(this.negocios);
           // Without a client record there is no list of policies to fetch: only a connection helps.
@@ -127,13 +157,19 @@ export class NegocioService {
 
   /** The raw records of the summaries, in their order; each `documento` set to the summary's id. */
   negociosBatch(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
-    return defer(() =>
-      todos(
-        resumos.map((resumo) =>
-          this.adicionarNivelInformacao({ documento: resumo.id, alteracao: resumo.alteracao }),
+    // The divisions are read once for the whole batch, so every request can leave at once.
+    return this.divisaoService.existDivisoes().pipe(
+      map((existem) =>
+        resumos.map((resumo): NegocioBody =>
+          existem
+            ? {
+                documento: resumo.id,
+                alteracao: resumo.alteracao,
+                NivelInformacao: AppSetting.NivelCorretora,
+              }
+            : { documento: resumo.id, alteracao: resumo.alteracao },
         ),
       ),
-    ).pipe(
       switchMap((bodies) =>
         this.request.bulkPost<Negocio>(
           Rota.CADASTRO_NEGOCIO,
@@ -202,18 +238,34 @@ export class NegocioService {
     return negocio;
   }
 
-  /** The cache, an empty list when nothing is stored; it also becomes the in-memory list. */
+  /**
+   * The cache, an empty list when nothing is stored; it also becomes the in-memory list. Decoded
+   * once: read again only after something else has written or removed the key (an account
+   * switch, a sign-out).
+   */
   getLocal(): Observable<Negocio[]> {
-    return this.storage.get<Negocio[]>(NEGOCIOS_KEY).pipe(
-      map((guardados) => {
-        this.negocios = guardados ?? [];
-        return this.negocios;
-      }),
-    );
+    return defer(() => {
+      const versao = this.storage.versao(NEGOCIOS_KEY);
+      if (versao === this.versaoLida) return of(this.negocios);
+      return this.storage.get<Negocio[]>(NEGOCIOS_KEY).pipe(
+        map((guardados) => {
+          this.negocios = guardados ?? [];
+          this.versaoLida = versao;
+          return this.negocios;
+        }),
+      );
+    });
   }
 
   persistLocal(): Observable<void> {
-    return defer(() => this.storage.set(NEGOCIOS_KEY, this.negocios));
+    return defer(() => {
+      const escritos = this.negocios;
+      return this.storage.set(NEGOCIOS_KEY, escritos).pipe(
+        tap(() => {
+          if (this.negocios === escritos) this.versaoLida = this.storage.versao(NEGOCIOS_KEY);
+        }),
+      );
+    });
   }
 
   /** The cache holds a non-empty list. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Device } from '@capacitor/device';
 import { DeviceDetails, DeviceInfo } from './device-info';
+import { enderecoIp, NetworkInterfacePlugin } from './ip-address';
 
 @Injectable()
 export class CapacitorDeviceInfo implements DeviceInfo {
@@ -10,8 +11,9 @@ export class CapacitorDeviceInfo implements DeviceInfo {
     return { platform, manufacturer, model, operatingSystem, osVersion, isVirtual };
   }
 
-  /** Capacitor has no IP lookup; the empty text is what a failed lookup gives anyway. */
-  async getIpAddress(): Promise<string> {
-    return '';
+  /** Capacitor has no IP lookup: the Cordova network-interface plugin answers it. */
+  getIpAddress(): Promise<string> {
+    const { networkinterface } = window as { networkinterface?: NetworkInterfacePlugin };
+    return enderecoIp(networkinterface);
   }
 }

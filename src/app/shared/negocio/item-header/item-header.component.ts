@@ -31,12 +31,10 @@ export class ItemHeaderComponent {
    */
   protected abrirAcoes(evento: Event): void {
     const botao = evento.currentTarget as HTMLElement;
-    const conteudo = botao.closest('ion-content');
-    if (!conteudo) return;
-    const falta =
-      ALTURA_ACOES -
-      (conteudo.getBoundingClientRect().bottom - botao.getBoundingClientRect().bottom);
-    if (falta > 0) void conteudo.scrollByPoint(0, falta, 300);
+    // The outlet ends above the tab bar, so its bottom edge is the visible area's.
+    const fundo = botao.closest('.ion-page')?.getBoundingClientRect().bottom ?? innerHeight;
+    const falta = ALTURA_ACOES - (fundo - botao.getBoundingClientRect().bottom);
+    if (falta > 0) rolagemDe(botao)?.(falta);
   }
 
   protected tirarFoto(): void {
@@ -65,4 +63,26 @@ export class ItemHeaderComponent {
   private fotoDoItem(): ItemFoto {
     return this.item().image ?? { path: IMAGEM_SEM_IMAGEM };
   }
+}
+
+/**
+ * The nearest ancestor that scrolls, as a way to scroll it: a windowed list's viewport, or the
+ * page's content, whose scrolling element sits in the toolkit's shadow DOM.
+ */
+function rolagemDe(elemento: HTMLElement): ((dy: number) => void) | null {
+  for (let atual = elemento.parentElement; atual; atual = atual.parentElement) {
+    if (atual.tagName === 'ION-CONTENT') {
+      const conteudo = atual as HTMLIonContentElement;
+      return (dy) => void conteudo.scrollByPoint(0, dy, 300);
+    }
+    const { overflowY } = getComputedStyle(atual);
+    if (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      atual.scrollHeight > atual.clientHeight
+    ) {
+      const area = atual;
+      return (dy) => area.scrollBy({ top: dy, behavior: 'smooth' });
+    }
+  }
+  return null;
 }
