@@ -1,23 +1,30 @@
-// npm run bench: a company client with hundreds of policies, signed in through the real app build
-// (dist/tpro-app-e2e) against the simulator, in Debian's Chromium at phone size. Prints what each
-// step took against its target and exits with 1 when one is missed.
+// npm run bench: the app's speed and memory at the sizes of the brokerage's biggest clients,
+// measured on the real e2e build against the simulator in Debian's Chromium at phone size. One
+// line per figure, each against its target as a ratio; exits with 1 when one is missed. How each
+// figure is taken is written in the README ("Benchmarks").
 import { spawn } from 'node:child_process';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 
-const APP = 'http://localhost:4300';
-const CONTROLE = 'http://127.0.0.1:3100/__control';
-const TAMANHO = { negocios: 300, itens: 10, parcelas: 12 };
-
-/** Targets on a laptop-class machine; the simulator answers at once, so these measure the app. */
-const METAS = {
-  entradaAteHomeCarregada: { limite: 8_000, unidade: 'ms' },
-  listaDeNegocios: { limite: 2_000, unidade: 'ms' },
-  maisCartoesAoRolar: { limite: 1_000, unidade: 'ms' },
-  buscaPorApolice: { limite: 500, unidade: 'ms' },
-  reaberturaComCache: { limite: 4_000, unidade: 'ms' },
-  heapDepoisDaCarga: { limite: 100, unidade: 'MB' },
-};
+// The same convention as the browser tests: the app on E2E_APP_PORT, the simulator 1200 below.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4300);
+const APP = `http://localhost:${APP_PORT}`;
+const CONTROLE = `http://127.0.0.1:${APP_PORT - 1200}/__control`;
+/** Requests a browser runs at once to one host (HTTP/1.1). */
+const CONCORRENCIA_NAVEGADOR = 6;
+const LATENCIA_MS = 100;
+/**
+ * Waves of requests the sign-in and the home must make one after the other before the policies:
+ * the sign-in, the terms state, the client record, then the four refreshes that hang on it (sent
+ * together, and waited for, before the policies are asked for).
+ */
+const SEQUENCIAIS = [
+  'login',
+  'GetAceiteLGPD',
+  'cadastroCliente',
+  'ConsultarAlertas + portalMobile + getAssuntosTarefas + getMensagensPortal',
+];
+const RODADAS = 3;
 
 function iniciar(comando, args, env = {}) {
   const filho = spawn(comando, args, {
@@ -46,140 +53,287 @@ async function aguardar(url) {
   throw new Error(`${url} não respondeu`);
 }
 
-async function controle(caminho, corpo) {
+async function controle(metodo, caminho, corpo) {
   const resposta = await fetch(`${CONTROLE}${caminho}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(corpo),
+    method: metodo,
+    headers: corpo === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: corpo === undefined ? undefined : JSON.stringify(corpo),
   });
   if (!resposta.ok) throw new Error(`${caminho}: ${resposta.status} ${await resposta.text()}`);
   return resposta.json();
 }
 
-async function medir(passo) {
+const cliente = (negocios) =>
+  controle('POST', '/clients', { negocios, itens: 1, parcelas: 12, senha: 'bench123' });
+
+const mediana = (valores) => {
+  const ordenados = [...valores].sort((a, b) => a - b);
+  return ordenados[Math.floor(ordenados.length / 2)];
+};
+
+async function novaPagina(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    serviceWorkers: 'block',
+  });
+  return { context, page: await context.newPage() };
+}
+
+async function entrar(page, credenciais) {
+  await page.goto(APP);
+  const cpf = page.locator('tpro-input input');
+  await cpf.click();
+  await cpf.pressSequentially(credenciais.usuario.replace(/\D/g, ''));
+  await page.locator('tpro-eye-input input').fill(credenciais.senha);
+}
+
+/** From the tap on "Acessar" until the home has loaded every policy. */
+async function cargaCompleta(page) {
   const inicio = performance.now();
-  await passo();
-  return Math.round(performance.now() - inicio);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await page.waitForURL(/\/home$/);
+  await page.locator('menu-card', { hasText: 'Solicitar contato' }).waitFor({ timeout: 300_000 });
+  return performance.now() - inicio;
 }
 
 async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   await cdp.detach();
-  const usado = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  return Math.round(usado / 1024 / 1024);
+  return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1024 / 1024;
 }
 
-/** Size of the stored policies, as the browser's key-value store holds them. */
-function tamanhoDoCache(page) {
-  return page.evaluate(
-    () =>
-      new Promise((pronto) => {
-        const abrir = indexedDB.open('tpro-preferences');
-        abrir.onsuccess = () => {
-          const get = abrir.result
-            .transaction('preferences')
-            .objectStore('preferences')
-            .get('negocios');
-          get.onsuccess = () => pronto(typeof get.result === 'string' ? get.result.length : 0);
-        };
-      }),
+/** Elements of the document, those inside shadow roots included. */
+const nos = (page) =>
+  page.evaluate(() => {
+    const contar = (raiz) =>
+      Array.from(raiz.querySelectorAll('*')).reduce(
+        (total, el) => total + 1 + (el.shadowRoot ? contar(el.shadowRoot) : 0),
+        0,
+      );
+    return contar(document);
+  });
+
+async function abrirLista(page) {
+  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
+  await page.locator('app-negocio ion-card.negocio').first().waitFor();
+}
+
+/** Cold start with the CPU slowed 4×: until the CPF field takes input, and the JS it took. */
+async function loginFrio(browser) {
+  const { context, page } = await novaPagina(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const js = new Map();
+  let interativo = false;
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script' && !interativo) js.set(requestId, 0);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (js.has(requestId) && !interativo) js.set(requestId, encodedDataLength);
+  });
+  await page.goto(APP, { waitUntil: 'commit' });
+  const ms = await page.waitForFunction(
+    () => {
+      const campo = document.querySelector('tpro-input input');
+      if (!campo || campo.disabled || document.querySelector('tpro-app img[alt="splash"]'))
+        return false;
+      const caixa = campo.getBoundingClientRect();
+      return caixa.width > 0 && caixa.height > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
   );
+  interativo = true;
+  const tempo = await ms.jsonValue();
+  const kb = [...js.values()].reduce((soma, bytes) => soma + bytes, 0) / 1024;
+  await context.close();
+  return { tempo, kb, arquivos: js.size };
+}
+
+/**
+ * Keystrokes typed into the search: from the input event until its work (filter, change
+ * detection, the window's rows, layout) is done and the next frame could be drawn.
+ */
+async function teclas(page, texto) {
+  return page.locator('ion-searchbar input').evaluate(async (campo, letras) => {
+    const tempos = [];
+    const proximaTarefa = () =>
+      new Promise((pronto) => {
+        const canal = new MessageChannel();
+        canal.port1.onmessage = () => pronto();
+        canal.port2.postMessage(null);
+      });
+    for (const letra of letras) {
+      await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 30)));
+      const inicio = performance.now();
+      campo.value += letra;
+      campo.dispatchEvent(new InputEvent('input', { bubbles: true, data: letra }));
+      await proximaTarefa();
+      void document.querySelector('app-negocio cdk-virtual-scroll-viewport')?.scrollHeight;
+      tempos.push(performance.now() - inicio);
+    }
+    return tempos;
+  }, texto);
+}
+
+/** Twenty flings of a twentieth of the list each, every one until its rows are on screen. */
+async function rolarAteOFim(page) {
+  return page.locator('app-negocio cdk-virtual-scroll-viewport').evaluate(async (janela) => {
+    const passos = [];
+    const conteudo = janela.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const passo = Math.ceil(janela.scrollHeight / 20);
+    const desenhado = () => {
+      const linhas = conteudo.getBoundingClientRect();
+      const tela = janela.getBoundingClientRect();
+      return linhas.top <= tela.top + 1 && linhas.bottom >= tela.bottom - 1;
+    };
+    for (let vez = 0; vez < 40; vez++) {
+      const inicio = performance.now();
+      janela.scrollTop += passo;
+      do {
+        await new Promise((pronto) => requestAnimationFrame(pronto));
+      } while (!desenhado() && performance.now() - inicio < 10_000);
+      passos.push(performance.now() - inicio);
+      if (janela.scrollTop + janela.clientHeight >= janela.scrollHeight - 1) break;
+    }
+    return passos;
+  });
+}
+
+/** Opening the app again, signed in with the policies stored: until the list shows its cards. */
+async function reabertura(page) {
+  const inicio = performance.now();
+  await page.goto(APP);
+  await page.waitForURL(/\/home$/);
+  await abrirLista(page);
+  return performance.now() - inicio;
+}
+
+/** Start of every request of the load, in arrival order, from the simulator's log. */
+async function ondas(requisicoes) {
+  return requisicoes
+    .filter((r) => r.metodo !== 'OPTIONS')
+    .map((r) => ({ rota: r.rota, momento: Date.parse(r.momento) }));
 }
 
 async function bench() {
-  const resultados = {};
-  const cliente = await controle('/clients', { ...TAMANHO, senha: 'bench123' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-dev-shm-usage'] : [],
   });
+  const figuras = [];
+  const figura = (nome, valor, meta, unidade, detalhe = '') =>
+    figuras.push({ nome, valor, meta, unidade, detalhe });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-      serviceWorkers: 'block',
-    });
-    const page = await context.newPage();
-    await page.goto(APP);
-    await page.locator('tpro-app img[alt="splash"]').waitFor({ state: 'detached' });
-    const cpf = page.locator('tpro-input input');
-    await cpf.click();
-    await cpf.pressSequentially(cliente.usuario.replace(/\D/g, ''));
-    await page.locator('tpro-eye-input input').fill(cliente.senha);
+    // Cold login, median of three.
+    await controle('POST', '/reset');
+    const frios = [];
+    for (let vez = 0; vez < RODADAS; vez++) frios.push(await loginFrio(browser));
+    const frio = frios.sort((a, b) => a.tempo - b.tempo)[Math.floor(RODADAS / 2)];
+    figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
+    figura('JS até o login (gzip)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
+    figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
 
-    resultados.entradaAteHomeCarregada = await medir(async () => {
-      await page.getByRole('button', { name: 'Acessar' }).click();
-      await page.waitForURL(/\/home$/);
-      await page.locator('menu-card', { hasText: 'Solicitar contato' }).waitFor({
-        timeout: 120_000,
-      });
-    });
-    resultados.heapDepoisDaCarga = await heapMb(page);
-    const bytes = await tamanhoDoCache(page);
-
-    const cartoes = page.locator('app-negocio ion-card.negocio');
-    resultados.listaDeNegocios = await medir(async () => {
-      await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
-      await cartoes.first().waitFor();
-    });
-    const desenhados = await cartoes.count();
-
-    // Scrolling to the end of the drawn cards brings the next ones.
-    resultados.maisCartoesAoRolar = await medir(async () => {
-      await page
-        .locator('app-negocio ion-content')
-        .evaluate((conteudo) => conteudo.scrollToBottom(0));
-      await page.waitForFunction(
-        (antes) => document.querySelectorAll('app-negocio ion-card.negocio').length > antes,
-        desenhados,
-      );
-    });
-
-    // The last active policy's number (every fifth one has lapsed, the last among them), so the
-    // search looks through the whole list.
-    const apolice = String(5_000_000_000 + cliente.idCliente * 10_000 + TAMANHO.negocios - 1);
-    const busca = page.locator('ion-searchbar input');
-    resultados.buscaPorApolice = await medir(async () => {
-      await busca.fill(apolice);
-      await page.waitForFunction(
-        () => document.querySelectorAll('app-negocio ion-card.negocio').length === 1,
-      );
-    });
-
-    // A reopened app shows the stored client at once and refreshes behind the overlay.
-    resultados.reaberturaComCache = await medir(async () => {
-      await page.goto(APP);
-      await page.waitForURL(/\/home$/);
-      await page.getByRole('heading', { name: /^Olá, / }).waitFor();
-    });
-
-    console.log(
-      `\nCliente de ${TAMANHO.negocios} negócios × ${TAMANHO.itens} itens × ${TAMANHO.parcelas} parcelas; ` +
-        `negócios guardados: ${(bytes / 1024 / 1024).toFixed(1)} MB\n`,
-    );
-    let falhou = false;
-    for (const [nome, { limite, unidade }] of Object.entries(METAS)) {
-      const valor = resultados[nome];
-      const ok = valor <= limite;
-      falhou ||= !ok;
-      console.log(
-        `${ok ? 'ok   ' : 'FALHA'} ${nome.padEnd(26)} ${String(valor).padStart(7)} ${unidade}  (meta ≤ ${limite} ${unidade})`,
-      );
+    // Growth of the whole load, and the 100-policy load at 100 ms per answer.
+    const cargas = {};
+    for (const tamanho of [300, 600, 1200]) {
+      const { context, page } = await novaPagina(browser);
+      await entrar(page, await cliente(tamanho));
+      cargas[tamanho] = await cargaCompleta(page);
+      await context.close();
     }
-    return falhou ? 1 : 0;
+    figura('crescimento da carga 300→600', cargas[600] / cargas[300], 2.2, '×');
+    figura('crescimento da carga 600→1.200', cargas[1200] / cargas[600], 2.2, '×');
+
+    {
+      const credenciais = await cliente(100);
+      const { context, page } = await novaPagina(browser);
+      await entrar(page, credenciais);
+      await controle('DELETE', '/requests');
+      await controle('POST', '/latency', { route: '*', ms: LATENCIA_MS });
+      const tempo = await cargaCompleta(page);
+      await controle('POST', '/latency', { route: '*', ms: 0 });
+      const recebidas = await ondas(await controle('GET', '/requests'));
+      const negocios = recebidas.filter((r) => r.rota === 'cadastroNegocio').length;
+      const limite =
+        (SEQUENCIAIS.length + Math.ceil(negocios / CONCORRENCIA_NAVEGADOR)) * LATENCIA_MS;
+      figura(
+        `carga de 100 a ${LATENCIA_MS} ms por resposta`,
+        tempo / limite,
+        1.3,
+        '× limite',
+        `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms`,
+      );
+      await context.close();
+    }
+
+    // Reopening with 2,000 policies stored.
+    {
+      const { context, page } = await novaPagina(browser);
+      await entrar(page, await cliente(2000));
+      await cargaCompleta(page);
+      const tempos = [];
+      for (let vez = 0; vez < RODADAS; vez++) tempos.push(await reabertura(page));
+      figura('reabertura com 2.000 guardados: lista', mediana(tempos), 1500, 'ms');
+      await context.close();
+    }
+
+    // 5,000 policies: keystrokes, scrolling to the end, document size and heap.
+    {
+      const { context, page } = await novaPagina(browser);
+      await entrar(page, await cliente(5000));
+      await cargaCompleta(page);
+      await abrirLista(page);
+      const aoAbrir = await nos(page);
+      const passos = await rolarAteOFim(page);
+      const total = passos.reduce((soma, ms) => soma + ms, 0);
+      figura('rolar 5.000 até o fim', total, 2000, 'ms', `${passos.length} passos`);
+      figura(
+        'passo mais lento / mediano',
+        Math.max(...passos) / mediana(passos),
+        2,
+        '×',
+        `mediano ${Math.round(mediana(passos))} ms`,
+      );
+      const noFim = await nos(page);
+      figura('nós no fim / ao abrir', noFim / aoAbrir, 1.5, '×', `${aoAbrir} → ${noFim}`);
+      figura('heap depois de carregar e rolar 5.000', await heapMb(page), 100, 'MB');
+      await page.locator('app-negocio cdk-virtual-scroll-viewport').evaluate((janela) => {
+        janela.scrollTop = 0;
+      });
+      const tempos = await teclas(page, '150000');
+      figura('tecla na busca (mediana, 5.000)', mediana(tempos), 8, 'ms');
+      figura('tecla na busca (máxima, 5.000)', Math.max(...tempos), 16, 'ms');
+      await context.close();
+    }
   } finally {
     await browser.close();
   }
+
+  let falhou = false;
+  for (const { nome, valor, meta, unidade, detalhe } of figuras) {
+    const razao = valor / meta;
+    const ok = razao <= 1;
+    falhou ||= !ok;
+    const mostrado = valor >= 100 ? Math.round(valor) : valor.toFixed(2);
+    console.log(
+      `${ok ? 'ok   ' : 'FALHA'} ${nome.padEnd(40)} ${String(mostrado).padStart(8)} ${unidade.padEnd(9)} meta ≤ ${meta}  (${razao.toFixed(2)} da meta)${detalhe ? `  ${detalhe}` : ''}`,
+    );
+  }
+  return falhou ? 1 : 0;
 }
 
 const paradas = [
-  iniciar('node', ['scripts/serve-static.mjs', 'dist/tpro-app-e2e/browser', '4300']),
-  iniciar('npm', ['run', 'backoffice'], { PORT: '3100' }),
+  iniciar('node', ['scripts/serve-static.mjs', 'dist/tpro-app-e2e/browser', String(APP_PORT)]),
+  iniciar('npm', ['run', 'backoffice'], { PORT: String(APP_PORT - 1200) }),
 ];
 let codigo = 1;
 try {

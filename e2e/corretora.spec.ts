@@ -38,7 +38,10 @@ async function abrirCorretora(page: Page) {
 test('a aba Corretora mostra o cartão da corretora com o site da marca e os ícones das redes', async ({
   page,
 }) => {
-  await backoffice.alterarLicenca({ complemento: '' });
+  await backoffice.alterarLicenca({
+    complemento: '',
+    site: 'https://site-do-back-office.example.com.br',
+  });
   await entrarNaHome(page);
   await backoffice.limparRequisicoes();
   await abrirCorretora(page);

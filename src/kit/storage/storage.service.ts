@@ -1,11 +1,14 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, filter, map, Observable, switchMap } from 'rxjs';
+import { defer, filter, map, Observable, switchMap, tap } from 'rxjs';
 import { PREFERENCES } from '../device/preferences/preferences';
 
 /** The one gate to the device's key-value store: values travel as JSON texts. */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly preferences = inject(PREFERENCES);
+  /** Writes completed per key, and clears of the whole store: see `versao`. */
+  private readonly escritas = new Map<string, number>();
+  private limpezas = 0;
 
   constructor() {
     this.migrarWebStorage();
@@ -20,15 +23,29 @@ export class StorageService {
 
   /** Undefined (and anything else JSON cannot hold) is stored as null. */
   set(key: string, value: unknown): Observable<void> {
-    return defer(() => this.preferences.set(key, JSON.stringify(value) ?? 'null'));
+    return defer(() => this.preferences.set(key, JSON.stringify(value) ?? 'null')).pipe(
+      tap(() => this.mudou(key)),
+    );
   }
 
   remove(key: string): Observable<void> {
-    return defer(() => this.preferences.remove(key));
+    return defer(() => this.preferences.remove(key)).pipe(tap(() => this.mudou(key)));
   }
 
   clear(): Observable<void> {
-    return defer(() => this.preferences.clear());
+    return defer(() => this.preferences.clear()).pipe(tap(() => this.limpezas++));
+  }
+
+  /**
+   * Changes whenever a write, removal or clear through this service has touched the key: an owner
+   * that keeps a decoded copy of a large value reads it again only when this moved.
+   */
+  versao(key: string): string {
+    return `${this.limpezas}:${this.escritas.get(key) ?? 0}`;
+  }
+
+  private mudou(key: string): void {
+    this.escritas.set(key, (this.escritas.get(key) ?? 0) + 1);
   }
 
   keys(): Observable<string[]> {

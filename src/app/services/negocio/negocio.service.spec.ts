@@ -1,3 +1,4 @@
+import { StorageService } from '@kit/storage/storage.service';
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
@@ -551,6 +552,19 @@ describe('NegocioService', () => {
       lista[0].status = 'Renovada';
       await firstValueFrom(service.persistLocal());
       expect(lerGuardado<Negocio[]>(preferences, 'negocios')?.[0].status).toBe('Renovada');
+    });
+
+    it('decodes the stored list once, and again after another writer replaced it', async () => {
+      const { service } = configurar({ cache: [createNegocio({ id: 1 })] });
+      const primeira = await firstValueFrom(service.getLocal());
+      expect(await firstValueFrom(service.getLocal())).toBe(primeira);
+
+      // An account switch brings the other account's list back through the store.
+      const storage = TestBed.inject(StorageService);
+      await firstValueFrom(storage.set('negocios', [createNegocio({ id: 2 })]));
+      expect((await firstValueFrom(service.getLocal())).map((n) => n.id)).toEqual([2]);
+      await firstValueFrom(storage.clear());
+      expect(await firstValueFrom(service.getLocal())).toEqual([]);
     });
 
     it('an empty cached list counts as not loaded', async () => {

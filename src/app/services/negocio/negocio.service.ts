@@ -14,6 +14,7 @@ import {
   Observable,
   of,
   switchMap,
+  tap,
   throwError,
 } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
@@ -58,11 +59,6 @@ export type Progresso = (percentual: number) => void;
 
 const semProgresso: Progresso = () => undefined;
 
-/** `forkJoin` that also delivers for an empty list. */
-function todos<T>(fontes: Observable<T>[]): Observable<T[]> {
-  return fontes.length ? forkJoin(fontes) : of([]);
-}
-
 /**
  * The client's policies: fetched from "cadastroNegocio" for every summary of the client record,
  * enriched, kept in memory and under "negocios". Screens read the cache (`getLocal`); only the home
@@ -86,6 +82,8 @@ export class NegocioService {
    * then call `persistLocal`; the demo policy list is put here by the policy list screen.
    */
   negocios: Negocio[] = [];
+  /** The store's version of "negocios" the in-memory list was read at or written as. */
+  private versaoLida?: string;
 
   /**
    * The network load. Offline: whatever the cache holds, without refreshing the client. Online:
@@ -134,7 +132,9 @@ export class NegocioService {
       // Demo mode serves its own list and leaves the store alone.
       if (this.fakeUser.isLogged()) return of(this.fakeUser.negocios());
       return this.getLocal().pipe(
-        switchMap(() => forkJoin([this.clienteService.getCliente(), this.isLoaded()])),
+        switchMap((guardados) =>
+          forkJoin([this.clienteService.getCliente(), of(guardados.length > 0)]),
+        ),
         switchMap(([cliente, carregado]) => {
           if (carregado && !reload) return of(this.negocios);
           // Without a client record there is no list of policies to fetch: only a connection helps.
@@ -157,13 +157,19 @@ export class NegocioService {
 
   /** The raw records of the summaries, in their order; each `documento` set to the summary's id. */
   negociosBatch(resumos: readonly NegocioResumo[], progress: Progresso): Observable<Negocio[]> {
-    return defer(() =>
-      todos(
-        resumos.map((resumo) =>
-          this.adicionarNivelInformacao({ documento: resumo.id, alteracao: resumo.alteracao }),
+    // The divisions are read once for the whole batch, so every request can leave at once.
+    return this.divisaoService.existDivisoes().pipe(
+      map((existem) =>
+        resumos.map((resumo): NegocioBody =>
+          existem
+            ? {
+                documento: resumo.id,
+                alteracao: resumo.alteracao,
+                NivelInformacao: AppSetting.NivelCorretora,
+              }
+            : { documento: resumo.id, alteracao: resumo.alteracao },
         ),
       ),
-    ).pipe(
       switchMap((bodies) =>
         this.request.bulkPost<Negocio>(
           Rota.CADASTRO_NEGOCIO,
@@ -232,18 +238,34 @@ export class NegocioService {
     return negocio;
   }
 
-  /** The cache, an empty list when nothing is stored; it also becomes the in-memory list. */
+  /**
+   * The cache, an empty list when nothing is stored; it also becomes the in-memory list. Decoded
+   * once: read again only after something else has written or removed the key (an account
+   * switch, a sign-out).
+   */
   getLocal(): Observable<Negocio[]> {
-    return this.storage.get<Negocio[]>(NEGOCIOS_KEY).pipe(
-      map((guardados) => {
-        this.negocios = guardados ?? [];
-        return this.negocios;
-      }),
-    );
+    return defer(() => {
+      const versao = this.storage.versao(NEGOCIOS_KEY);
+      if (versao === this.versaoLida) return of(this.negocios);
+      return this.storage.get<Negocio[]>(NEGOCIOS_KEY).pipe(
+        map((guardados) => {
+          this.negocios = guardados ?? [];
+          this.versaoLida = versao;
+          return this.negocios;
+        }),
+      );
+    });
   }
 
   persistLocal(): Observable<void> {
-    return defer(() => this.storage.set(NEGOCIOS_KEY, this.negocios));
+    return defer(() => {
+      const escritos = this.negocios;
+      return this.storage.set(NEGOCIOS_KEY, escritos).pipe(
+        tap(() => {
+          if (this.negocios === escritos) this.versaoLida = this.storage.versao(NEGOCIOS_KEY);
+        }),
+      );
+    });
   }
 
   /** The cache holds a non-empty list. */

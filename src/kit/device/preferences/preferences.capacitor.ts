@@ -1,29 +1,30 @@
 import { Injectable } from '@angular/core';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
-import { Preferences } from './preferences';
+import { ArquivosDoApp, PreferenciasComArquivos } from './valores-grandes';
 
+/** The app's own data directory: kept until the app is removed, never shown to other apps. */
+const arquivos: ArquivosDoApp = {
+  ler: async (path) =>
+    (await Filesystem.readFile({ path, directory: Directory.Data, encoding: Encoding.UTF8 }))
+      .data as string,
+  escrever: async (path, data) => {
+    await Filesystem.writeFile({
+      path,
+      data,
+      directory: Directory.Data,
+      encoding: Encoding.UTF8,
+      recursive: true,
+    });
+  },
+  apagar: (path) => Filesystem.deleteFile({ path, directory: Directory.Data }),
+  apagarPasta: (path) => Filesystem.rmdir({ path, directory: Directory.Data, recursive: true }),
+};
+
+/** Small values in the platform's preferences, large ones in a file each (see the base class). */
 @Injectable()
-export class CapacitorPreferences implements Preferences {
-  /** Where the plugin's web fallback writes; natively the old storage is that same localStorage. */
-  readonly webStoragePrefix = 'CapacitorStorage.';
-
-  async get(key: string): Promise<string | null> {
-    return (await PreferencesPlugin.get({ key })).value;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    await PreferencesPlugin.set({ key, value });
-  }
-
-  async remove(key: string): Promise<void> {
-    await PreferencesPlugin.remove({ key });
-  }
-
-  async clear(): Promise<void> {
-    await PreferencesPlugin.clear();
-  }
-
-  async keys(): Promise<string[]> {
-    return (await PreferencesPlugin.keys()).keys;
+export class CapacitorPreferences extends PreferenciasComArquivos {
+  constructor() {
+    super(PreferencesPlugin, arquivos);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { AcaoUnica } from '@kit/actions/acao-unica';
+import { EMPTY, Observable, catchError, tap } from 'rxjs';
 import { ItemFoto } from '../../../models/item-foto';
 import { Negocio, NegocioItem } from '../../../models/negocio';
 import { ImageService } from '../../../services/negocio/image.service';
@@ -31,38 +32,60 @@ export class ItemHeaderComponent {
    */
   protected abrirAcoes(evento: Event): void {
     const botao = evento.currentTarget as HTMLElement;
-    const conteudo = botao.closest('ion-content');
-    if (!conteudo) return;
-    const falta =
-      ALTURA_ACOES -
-      (conteudo.getBoundingClientRect().bottom - botao.getBoundingClientRect().bottom);
-    if (falta > 0) void conteudo.scrollByPoint(0, falta, 300);
-  }
-
-  protected tirarFoto(): void {
-    this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
-  }
-
-  protected escolherFoto(): void {
-    this.trocar(this.imageService.findImageInGalery(this.negocio(), this.item()));
-  }
-
-  protected removerFoto(): void {
-    this.trocar(this.imageService.removePicture(this.item()));
+    // The outlet ends above the tab bar, so its bottom edge is the visible area's.
+    const fundo = botao.closest('.ion-page')?.getBoundingClientRect().bottom ?? innerHeight;
+    const falta = ALTURA_ACOES - (fundo - botao.getBoundingClientRect().bottom);
+    if (falta > 0) rolagemDe(botao)?.(falta);
   }
 
   /**
-   * Not cancelled when the screen closes: the change belongs to the item in the policy store.
-   * No message on failure; the item holds the photo as the service left it.
+   * One photo change at a time, whichever button started it. Not cancelled when the screen
+   * closes: the change belongs to the item in the policy store.
    */
-  private trocar(operacao: Observable<ItemFoto>): void {
-    operacao.subscribe({
-      next: (foto) => this.foto.set(foto),
-      error: () => this.foto.set(this.fotoDoItem()),
-    });
+  protected readonly troca = new AcaoUnica();
+
+  protected readonly tirarFoto = () =>
+    this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
+
+  protected readonly escolherFoto = () =>
+    this.trocar(this.imageService.findImageInGalery(this.negocio(), this.item()));
+
+  protected readonly removerFoto = () => this.trocar(this.imageService.removePicture(this.item()));
+
+  /** No message on failure; the item holds the photo as the service left it. */
+  private trocar(operacao: Observable<ItemFoto>): Observable<ItemFoto> {
+    return operacao.pipe(
+      tap((foto) => this.foto.set(foto)),
+      catchError(() => {
+        this.foto.set(this.fotoDoItem());
+        return EMPTY;
+      }),
+    );
   }
 
   private fotoDoItem(): ItemFoto {
     return this.item().image ?? { path: IMAGEM_SEM_IMAGEM };
   }
+}
+
+/**
+ * The nearest ancestor that scrolls, as a way to scroll it: a windowed list's viewport, or the
+ * page's content, whose scrolling element sits in the toolkit's shadow DOM.
+ */
+function rolagemDe(elemento: HTMLElement): ((dy: number) => void) | null {
+  for (let atual = elemento.parentElement; atual; atual = atual.parentElement) {
+    if (atual.tagName === 'ION-CONTENT') {
+      const conteudo = atual as HTMLIonContentElement;
+      return (dy) => void conteudo.scrollByPoint(0, dy, 300);
+    }
+    const { overflowY } = getComputedStyle(atual);
+    if (
+      (overflowY === 'auto' || overflowY === 'scroll') &&
+      atual.scrollHeight > atual.clientHeight
+    ) {
+      const area = atual;
+      return (dy) => area.scrollBy({ top: dy, behavior: 'smooth' });
+    }
+  }
+  return null;
 }
