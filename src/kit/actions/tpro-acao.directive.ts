@@ -23,9 +23,8 @@ const ENVIOS = 'ion-button[type="submit"], button[type="submit"], input[type="su
  * form it answers submits and disables the form's submit buttons; `executar()` (exported as
  * "tproAcao") starts it from elsewhere, such as the Enter key of a field. A failure is shown in the
  * error alert and handed to `tproAcaoErro`; leaving the screen abandons the run unless
- * `tproAcaoSegue` is set. Controls that
- * must never run together (the cards of a list) share one `tproAcaoUnica`, held and abandoned by
- * their screen.
+ * `tproAcaoSegue` is set. Controls that must never run together (the cards of a list) share one
+ * `tproAcaoUnica`, held and abandoned by their screen.
  */
 @Directive({
   selector: '[tproAcao]',
