@@ -141,6 +141,10 @@ describe('tproAcao', () => {
     fixture.detectChanges();
     expect(envio.abandonada).toBe(false);
     expect(envio.observed).toBe(true);
+    // Ending after its control has gone, the run has nobody left to tell.
+    const aviso = vi.spyOn(console, 'warn');
+    envio.complete();
+    expect(aviso).not.toHaveBeenCalled();
   });
 
   it('hands the action the tap that started it', () => {

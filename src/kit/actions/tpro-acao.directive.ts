@@ -57,6 +57,8 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   private readonly propria = new AcaoUnica();
   protected readonly acao = computed(() => this.tproAcaoUnica() ?? this.propria);
   private desativados: { el: Desativavel; antes: boolean | undefined }[] = [];
+  /** A run that outlives its control still shows its failure, but has nobody to tell. */
+  private destruida = false;
 
   constructor() {
     effect(() => (this.acao().ocupada() ? this.desativar() : this.reativar()));
@@ -72,10 +74,12 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
     const acao = this.tproAcao();
     return this.acao().executar(() => acao(evento), {
       next: (valor) => (ultimo = valor),
-      complete: () => this.tproAcaoFim.emit(ultimo),
+      complete: () => {
+        if (!this.destruida) this.tproAcaoFim.emit(ultimo);
+      },
       error: (erro: unknown) => {
         this.erroUi.show(typeof erro === 'string' ? erro : String(erro));
-        this.tproAcaoErro.emit(erro);
+        if (!this.destruida) this.tproAcaoErro.emit(erro);
       },
     });
   }
@@ -93,6 +97,7 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destruida = true;
     if (!this.tproAcaoSegue()) this.propria.cancelar();
   }
 
