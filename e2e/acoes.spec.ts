@@ -84,6 +84,39 @@ for (const [nome, tocar] of TOQUES) {
   });
 }
 
+for (const [nome, tocar] of TOQUES) {
+  test(`"Adicionar conta" com ${nome}: um só login e um só alerta de sucesso`, async ({ page }) => {
+    await vigiarSobreposicoes(page);
+    await entrarNaHome(page);
+    await page.locator('menu').getByRole('button', { name: 'Mais opções', exact: true }).click();
+    await page
+      .locator('ion-popover app-popover')
+      .getByText('Minhas Contas', { exact: true })
+      .click();
+    const contas = page.locator('app-contas');
+    await contas.getByText('Adicionar outra conta').click();
+    const cpf = contas.locator('tpro-input input');
+    await cpf.click();
+    await cpf.pressSequentially('52998224725');
+    const senha = contas.locator('tpro-eye-input input');
+    await senha.fill('joao123');
+    await backoffice.limparRequisicoes();
+    await tocar(page, contas.getByRole('button', { name: 'Adicionar conta' }), () =>
+      senha.press('Enter'),
+    );
+
+    await expect((await alerta(page)).locator('.alert-message')).toHaveText(
+      'Usuário adicionado com sucesso',
+    );
+    await fecharAlerta(page);
+    await expect(page).toHaveURL(/\/aceite$/);
+    await semSobreposicoes(page);
+    expect(await backoffice.requisicoes('login')).toHaveLength(1);
+    const max = await maxSobreposicoes(page);
+    expect([max['ion-alert'], max['ion-loading']]).toEqual([1, 1]);
+  });
+}
+
 test('o ⋮ de uma apólice tocado duas ou três vezes abre uma só folha de ações', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto } from './app';
+import { CONNECTION_MSG, abrirApp, alerta, entrar, fecharAlerta, foto, guardado } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -19,12 +19,29 @@ test('primeiro acesso: formulário sem "Minhas Contas", entra e volta direto par
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Olá, Maria Oliveira!')).toBeVisible();
 
-  const [login] = await backoffice.requisicoes('login');
-  expect(login.corpo).toMatchObject({
+  const logins = await backoffice.requisicoes('login');
+  expect(logins.map((login) => login.corpo)).toEqual([
+    {
+      usuario: '111.444.777-35',
+      senha: 'maria123',
+      salva: false,
+      nivelCorretora: 0,
+      appCliente: '1',
+      corretora: 'exemplo',
+    },
+  ]);
+  // The signed-in record keeps the tenant code as written, the session and the terms state;
+  // its password lives in the secure store, never here.
+  const guardadoUser = (await guardado(page, 'user-info')) as Record<string, unknown>;
+  expect(guardadoUser).toMatchObject({
     usuario: '111.444.777-35',
-    corretora: 'exemplo',
+    corretora: 'EXEMPLO',
     appCliente: '1',
+    idCliente: 48213,
+    termo: true,
   });
+  expect(typeof guardadoUser['sessao']).toBe('string');
+  expect(guardadoUser).not.toHaveProperty('senha');
 
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
@@ -38,8 +55,7 @@ test('senha errada mostra o texto do servidor sem marcadores no alerta "Erro"', 
   await entrar(page, '111.444.777-35', 'errada');
   const alert = await alerta(page);
   await expect(alert.locator('.alert-title')).toHaveText('Erro');
-  await expect(alert).toContainText('Usuário/Senha inválida');
-  await expect(alert).not.toContainText('(DEV');
+  await expect(alert.locator('.alert-message')).toHaveText('Usuário/Senha inválida');
   await foto(page, 'login-senha-errada');
   await fecharAlerta(page);
   await expect(page).toHaveURL(/\/$/);
@@ -49,7 +65,9 @@ test('sem conexão com o back office o alerta pede para verificar a conexão', a
   await abrirApp(page);
   await page.route('**/api?Route=**', (route) => route.abort('connectionrefused'));
   await entrar(page, '111.444.777-35', 'maria123');
-  await expect(await alerta(page)).toContainText(CONNECTION_MSG);
+  const alert = await alerta(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Erro');
+  await expect(alert.locator('.alert-message')).toHaveText(CONNECTION_MSG);
 });
 
 test('CPF vazio ou inválido: mensagens dos campos, "Formulário incorreto" e nada é enviado', async ({
@@ -59,8 +77,11 @@ test('CPF vazio ou inválido: mensagens dos campos, "Formulário incorreto" e na
   await backoffice.limparRequisicoes();
   await page.getByRole('button', { name: 'Acessar' }).click();
   let alert = await alerta(page);
-  await expect(alert).toContainText('Formulário incorreto');
-  await expect(alert).toContainText('Verifique se todos os campos foram preenchidos corretamente.');
+  await expect(alert.locator('.alert-title')).toHaveText('Erro');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('Formulário incorreto');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'Verifique se todos os campos foram preenchidos corretamente.',
+  );
   await fecharAlerta(page);
 
   const cpf = page.locator('tpro-input input');
@@ -72,7 +93,7 @@ test('CPF vazio ou inválido: mensagens dos campos, "Formulário incorreto" e na
   await page.locator('tpro-eye-input input').fill('maria123');
   await page.getByRole('button', { name: 'Acessar' }).click();
   alert = await alerta(page);
-  await expect(alert).toContainText('Formulário incorreto');
+  await expect(alert.locator('.alert-sub-title')).toHaveText('Formulário incorreto');
   await foto(page, 'login-cpf-invalido');
   expect(await backoffice.requisicoes('login')).toEqual([]);
 });

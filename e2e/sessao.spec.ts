@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abrirApp, alerta, entrar, entrarNaHome, fecharAlerta, foto, guardado } from './app';
+import {
+  abrirApp,
+  alerta,
+  chavesGuardadas,
+  entrar,
+  entrarNaHome,
+  fecharAlerta,
+  foto,
+  guardado,
+} from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -29,13 +38,12 @@ test('cliente sem aceite vai para "aceite", aceita e segue para a home', async (
   await aceito.click();
   await expect(page).toHaveURL(/\/home$/);
 
-  const [aceite] = await backoffice.requisicoes('SetAceiteLGPD');
-  expect(aceite.corpo).toMatchObject({
-    Tipo: 'AceiteMobile',
-    Corretora: 'EXEMPLO',
-    Usuario: 60342,
-  });
-  expect(String((aceite.corpo as { Pagina: string }).Pagina)).toMatch(/^Mobile /);
+  // A browser is described by its platform and cannot see its own IP address.
+  const aceites = await backoffice.requisicoes('SetAceiteLGPD');
+  expect(aceites.map((aceite) => aceite.corpo)).toEqual([
+    { Usuario: 60342, IP: '', Pagina: 'Mobile web', Tipo: 'AceiteMobile', Corretora: 'EXEMPLO' },
+  ]);
+  expect(await guardado(page, 'user-info')).toMatchObject({ idCliente: 60342, termo: true });
 });
 
 test('aceite recusado pelo back office: o erro aparece, o cliente fica no aceite, também ao reabrir o app', async ({
@@ -74,12 +82,17 @@ test('"Não aceito" e depois "Não aceito" no alerta encerram a sessão', async 
   await expect(page).toHaveURL(/\/aceite$/);
   await page.getByRole('button', { name: 'Não aceito os Termos de Uso e Privacidade' }).click();
   const alert = await alerta(page);
-  await expect(alert).toContainText(
+  await expect(alert.locator('.alert-title')).toHaveText('Alerta');
+  await expect(alert.locator('.alert-message')).toHaveText(
     'Você deve aceitar os Termos de Uso e Privacidade para continuar',
   );
+  await expect(alert.locator('button')).toHaveText(['Não aceito', 'OK']);
   await fecharAlerta(page, 'Não aceito');
   // The account stays among the saved ones; the signed-in record is gone.
   await expect(page.getByRole('heading', { name: 'Minhas Contas' })).toBeVisible();
+  const chaves = await chavesGuardadas(page);
+  expect(chaves).toContain('60342#user-info');
+  expect(chaves).not.toContain('user-info');
   await abrirApp(page);
   await expect(page.locator('app-login')).toBeVisible();
 });
@@ -96,8 +109,9 @@ test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mes
     page.evaluate(() => window.tproTest!.request.get('getAssuntosTarefas')),
     postar(page, 'cadastroNegocio', { cliente: 48213, id: 0 }).catch((erro: unknown) => erro),
   ]);
-  expect(respostas[0]).toMatchObject({ nome: 'MARIA APARECIDA DOS SANTOS OLIVEIRA' });
-  expect(respostas[1]).toBeTruthy();
+  expect(respostas[0]).toMatchObject({ id: 48213, nome: 'MARIA APARECIDA DOS SANTOS OLIVEIRA' });
+  expect((respostas[1] as { assuntos: unknown[] }).assuntos).toHaveLength(6);
+  expect(String(respostas[2])).toBe('Error: page.evaluate: Negócio não encontrado');
 
   const recebidas = await backoffice.requisicoes();
   const porRota = (rota: string) => recebidas.filter((r) => r.rota === rota);
@@ -108,7 +122,8 @@ test('sessão expirada: o pedido entra de novo sozinho e se repete; três ao mes
     expect(envios[1].corpo).toEqual(envios[0].corpo);
     expect(envios[1].headers['sessao']).not.toEqual(envios[0].headers['sessao']);
   }
-  expect(porRota('login').length).toBeGreaterThanOrEqual(1);
+  // Each refused request ran its own re-login.
+  expect(porRota('login')).toHaveLength(3);
 });
 
 test('sessão expirada ao reabrir o app: a home entra de novo sozinha, sem alerta de sessão, e carrega os seguros', async ({
@@ -138,7 +153,7 @@ test('novo login recusado por senha errada durante a sessão leva de volta ao lo
   await backoffice.expirarSessoes();
   await backoffice.falhar('login', 'erro', 1, '(DEV001)Usuário/Senha inválida');
   const falha = await postar(page, 'cadastroCliente', {}).catch((erro: unknown) => erro);
-  expect(String(falha)).toContain('Usuário/Senha inválida');
+  expect(String(falha)).toBe('Error: page.evaluate: Usuário/Senha inválida');
   // Signed out to the login, which offers her saved account.
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { name: 'Minhas Contas' })).toBeVisible();

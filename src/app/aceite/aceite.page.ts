@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { BROWSER } from '@kit/device/browser/browser';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
@@ -22,7 +21,6 @@ export class AceitePage {
   private readonly termoDeUso = inject(TermoDeUsoService);
   private readonly loading = inject(LoadingService);
   private readonly alert = inject(AlertService);
-  private readonly erroUi = inject(ErroUiService);
   private readonly browser = inject(BROWSER);
 
   protected readonly AppSettings = AppSetting;
@@ -38,22 +36,18 @@ export class AceitePage {
    * The acceptance counts only once the back office holds it: `termo` is stored after
    * "SetAceiteLGPD" has answered, so a refusal leaves the client here, also after a restart.
    */
-  protected aceitar(): void {
-    this.userService
-      .getUser()
-      .pipe(
-        switchMap((user) => this.termoDeUso.aceitar(user.idCliente ?? 0).pipe(map(() => user))),
-        map((user): UserInfo => ({ ...user, termo: true })),
-        switchMap((user) => this.userService.setUser(user).pipe(map(() => user))),
-        withLoading(this.loading, 'Carregando...'),
-      )
-      .subscribe({
-        next: (user) => this.userService.redirect(user).subscribe(),
-        error: (erro: unknown) => this.erroUi.show(String(erro)),
-      });
-  }
+  /** Accepts and routes on; the button waits until the next screen is on its way. */
+  protected readonly aceitar = () =>
+    this.userService.getUser().pipe(
+      switchMap((user) => this.termoDeUso.aceitar(user.idCliente ?? 0).pipe(map(() => user))),
+      map((user): UserInfo => ({ ...user, termo: true })),
+      switchMap((user) => this.userService.setUser(user).pipe(map(() => user))),
+      withLoading(this.loading, 'Carregando...'),
+      switchMap((user) => this.userService.redirect(user)),
+    );
 
-  protected recusar(): void {
+  /** The warning; the button waits until it has been answered. */
+  protected readonly recusar = () =>
     this.alert
       .show({
         header: 'Alerta',
@@ -63,6 +57,5 @@ export class AceitePage {
           { text: 'OK', role: 'cancel' },
         ],
       })
-      .subscribe();
-  }
+      .pipe(switchMap(() => this.alert.onDidDismiss()));
 }

@@ -4,7 +4,7 @@ import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { DomService } from '@kit/theme/dom.service';
-import { switchMap, tap } from 'rxjs';
+import { Observable, from, switchMap, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppSetting } from '../classes/app-setting';
 import { BrandImages } from '../classes/brand-images';
@@ -107,16 +107,16 @@ export class HomePage implements OnInit {
     });
   }
 
-  protected contatarCorretor(): void {
-    this.contatar.openPage().subscribe();
-  }
+  protected readonly contatarCorretor = () => this.contatar.openPage();
 
-  protected abrir(card: HomeCard): void {
-    if (card.rota) {
-      this.nav.navigateForward(card.rota);
-      return;
-    }
-    const modulo = card.modulo && moduloParam(card.modulo);
-    this.nav.navigateForward(AppRoute.NEGOCIO, modulo ? { queryParams: { modulo } } : {});
+  /** A card's screen; the card waits until the navigation has ended. */
+  protected abrir(card: HomeCard): () => Observable<boolean> {
+    return () => {
+      if (card.rota) return from(this.nav.navigateForward(card.rota));
+      const modulo = card.modulo && moduloParam(card.modulo);
+      return from(
+        this.nav.navigateForward(AppRoute.NEGOCIO, modulo ? { queryParams: { modulo } } : {}),
+      );
+    };
   }
 }

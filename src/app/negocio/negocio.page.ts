@@ -2,6 +2,7 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetButton, NavController } from '@ionic/angular';
+import { acaoUnica } from '@kit/actions/acao-unica';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -51,6 +52,7 @@ export class NegocioPage implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly actionSheet = inject(ActionSheetService);
   private readonly erroUi = inject(ErroUiService);
+  private readonly daFolha = acaoUnica();
   private readonly moduloModal = inject(ModuloModalService);
   private readonly screens = inject(ModuloScreensService);
   private readonly modais = inject(ModalService);
@@ -228,10 +230,17 @@ export class NegocioPage implements OnDestroy {
     );
   };
 
+  /**
+   * What an action sheet button opens, one at a time: a second tap while the sheet leaves opens
+   * nothing more.
+   */
+  private abrirDaFolha(abrir: () => Observable<unknown>): void {
+    this.daFolha.executar(abrir, { error: (erro: unknown) => this.erroUi.show(String(erro)) });
+  }
+
   private botoesModulos(negocio: Negocio): Observable<ActionSheetButton[]> {
-    const abrir = (modulo: ModuloCompleto, item?: Negocio['itens'][number]) => () => {
-      this.moduloModal.abrir(modulo.MODAL, negocio, { item }).subscribe();
-    };
+    const abrir = (modulo: ModuloCompleto, item?: Negocio['itens'][number]) => () =>
+      this.abrirDaFolha(() => this.moduloModal.abrir(modulo.MODAL, negocio, { item }));
     const itens = negocio.itens ?? [];
     const botoes: ActionSheetButton[] = this.screens.modulosNegocio().map((modulo) => ({
       text: modulo.MODAL.label,
@@ -251,9 +260,10 @@ export class NegocioPage implements OnDestroy {
       botoes.push({
         text: this.moduloItens.label,
         icon: this.moduloItens.icon,
-        handler: () => {
-          this.modais.show({ component: ItensPage, componentProps: { negocio } }).subscribe();
-        },
+        handler: () =>
+          this.abrirDaFolha(() =>
+            this.modais.show({ component: ItensPage, componentProps: { negocio } }),
+          ),
       });
     }
     if (cartaoOferecido(negocio)) {
@@ -276,11 +286,10 @@ export class NegocioPage implements OnDestroy {
               {
                 text: 'Contatar corretor',
                 icon: 'headphones',
-                handler: () => {
-                  this.contatar
-                    .openModal({ moduloAssunto: this.moduloBase, info: negocio })
-                    .subscribe();
-                },
+                handler: () =>
+                  this.abrirDaFolha(() =>
+                    this.contatar.openModal({ moduloAssunto: this.moduloBase, info: negocio }),
+                  ),
               },
             ]
           : botoes,

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular';
 import { ModalService } from '@kit/overlays/modal.service';
+import { Observable, defer } from 'rxjs';
 import { Notificacao } from '../models/notificacao';
 import { NotificacaoService } from '../services/notificacao/notificacao.service';
 import { InformacaoPage } from './informacao/informacao.page';
@@ -57,28 +58,37 @@ export class NotificacaoPage {
     );
   }
 
-  protected lerSelecionadas(): void {
-    this.notificacaoService.markAllAsRead(this.selecionadas()).subscribe();
-    this.marcadas.set(new Set());
+  // Each control below acts once until its request, or the detail's opening, has ended.
+  protected readonly lerSelecionadas = () =>
+    defer(() => {
+      const selecionadas = this.selecionadas();
+      this.marcadas.set(new Set());
+      return this.notificacaoService.markAllAsRead(selecionadas);
+    });
+
+  protected readonly excluirSelecionadas = () =>
+    defer(() => {
+      const selecionadas = this.selecionadas();
+      this.marcadas.set(new Set());
+      return this.notificacaoService.deleteAll(selecionadas);
+    });
+
+  protected ler(notificacao: Notificacao, linha: IonItemSliding): () => Observable<unknown> {
+    return () => {
+      void linha.close();
+      return this.notificacaoService.markAsRead(notificacao.notificacao);
+    };
   }
 
-  protected excluirSelecionadas(): void {
-    this.notificacaoService.deleteAll(this.selecionadas()).subscribe();
-    this.marcadas.set(new Set());
-  }
-
-  protected ler(notificacao: Notificacao, linha: IonItemSliding): void {
-    void linha.close();
-    this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
-  }
-
-  protected excluir(notificacao: Notificacao): void {
-    this.notificacaoService.delete(notificacao.notificacao).subscribe();
+  protected excluir(notificacao: Notificacao): () => Observable<unknown> {
+    return () => this.notificacaoService.delete(notificacao.notificacao);
   }
 
   /** The detail opens without waiting for the read mark to reach the back office. */
-  protected abrir(notificacao: Notificacao): void {
-    this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
-    this.modais.show({ component: InformacaoPage, componentProps: { notificacao } }).subscribe();
+  protected abrir(notificacao: Notificacao): () => Observable<void> {
+    return () => {
+      this.notificacaoService.markAsRead(notificacao.notificacao).subscribe();
+      return this.modais.show({ component: InformacaoPage, componentProps: { notificacao } });
+    };
   }
 }

@@ -145,7 +145,7 @@ describe('PerfilService', () => {
       ['home-outline', '11 3845-2210'],
     ]);
 
-    contato.itens.forEach(tapRow);
+    contato.itens.forEach((row) => tapRow(row)().subscribe());
 
     expect(browser.opened).toEqual([
       { url: 'mailto:antonio@exemplo.com.br', target: 'external' },

@@ -15,6 +15,7 @@ import { TproAcoesModule } from './tpro-acoes.module';
         (tproAcaoErro)="erros.push($event)"
         >Enviar</ion-button
       >
+      <ion-button class="segue" [tproAcao]="enviar" tproAcaoSegue>Lida</ion-button>
       <form [tproAcao]="enviar" #acesso="tproAcao" (tproAcaoFim)="fins.push('form')">
         <input class="senha" (keyup.enter)="acesso.executar()" />
         <ion-button type="submit">Acessar</ion-button>
@@ -29,7 +30,9 @@ class Tela {
   execucoes = 0;
   readonly fins: unknown[] = [];
   readonly erros: unknown[] = [];
-  readonly enviar = () => {
+  readonly eventos: (Event | undefined)[] = [];
+  readonly enviar = (evento?: Event) => {
+    this.eventos.push(evento);
     this.execucoes++;
     return this.resposta();
   };
@@ -121,7 +124,7 @@ describe('tproAcao', () => {
     expect(botao().disabled).toBe(true);
   });
 
-  it('abandons the run when the control leaves the screen', () => {
+  it('abandons the run when the control leaves the screen, unless told it goes on', () => {
     const resposta = pendente();
     botao().click();
     tela.aberta.set(false);
@@ -129,5 +132,23 @@ describe('tproAcao', () => {
     expect(resposta.abandonada).toBe(true);
     expect(tela.fins).toEqual([]);
     expect(mostrados).toEqual([]);
+
+    tela.aberta.set(true);
+    fixture.detectChanges();
+    const envio = pendente();
+    el('.segue').click();
+    tela.aberta.set(false);
+    fixture.detectChanges();
+    expect(envio.abandonada).toBe(false);
+    expect(envio.observed).toBe(true);
+    // Ending after its control has gone, the run has nobody left to tell.
+    const aviso = vi.spyOn(console, 'warn');
+    envio.complete();
+    expect(aviso).not.toHaveBeenCalled();
+  });
+
+  it('hands the action the tap that started it', () => {
+    botao().click();
+    expect(tela.eventos).toEqual([expect.objectContaining({ type: 'click' })]);
   });
 });

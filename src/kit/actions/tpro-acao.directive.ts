@@ -2,6 +2,7 @@ import {
   Directive,
   ElementRef,
   OnDestroy,
+  booleanAttribute,
   computed,
   effect,
   inject,
@@ -21,7 +22,8 @@ const ENVIOS = 'ion-button[type="submit"], button[type="submit"], input[type="su
  * taps, Enter presses and submits while it runs are ignored and the control is disabled. On a
  * form it answers submits and disables the form's submit buttons; `executar()` (exported as
  * "tproAcao") starts it from elsewhere, such as the Enter key of a field. A failure is shown in the
- * error alert and handed to `tproAcaoErro`; leaving the screen abandons the run. Controls that
+ * error alert and handed to `tproAcaoErro`; leaving the screen abandons the run unless
+ * `tproAcaoSegue` is set. Controls that
  * must never run together (the cards of a list) share one `tproAcaoUnica`, held and abandoned by
  * their screen.
  */
@@ -36,8 +38,13 @@ const ENVIOS = 'ion-button[type="submit"], button[type="submit"], input[type="su
   },
 })
 export class TproAcaoDirective<T = unknown> implements OnDestroy {
-  /** The operation to run; called anew on each accepted start. */
-  readonly tproAcao = input.required<() => Observable<T>>();
+  /** The operation to run; called anew on each accepted start, with the tap that started it. */
+  readonly tproAcao = input.required<(evento?: Event) => Observable<T>>();
+  /**
+   * The run goes on when the control leaves the screen: a change the back office must hear of
+   * (a message, a read mark) is not abandoned half-way.
+   */
+  readonly tproAcaoSegue = input(false, { transform: booleanAttribute });
   /** The run shared with other controls, instead of one of this control's own. */
   readonly tproAcaoUnica = input<AcaoUnica>();
   /** The run has completed; carries its last value. */
@@ -50,6 +57,8 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   private readonly propria = new AcaoUnica();
   protected readonly acao = computed(() => this.tproAcaoUnica() ?? this.propria);
   private desativados: { el: Desativavel; antes: boolean | undefined }[] = [];
+  /** A run that outlives its control still shows its failure, but has nobody to tell. */
+  private destruida = false;
 
   constructor() {
     effect(() => (this.acao().ocupada() ? this.desativar() : this.reativar()));
@@ -60,14 +69,17 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   }
 
   /** Starts the action unless it is running; false when the start was ignored. */
-  executar(): boolean {
+  executar(evento?: Event): boolean {
     let ultimo: T | undefined;
-    return this.acao().executar(this.tproAcao(), {
+    const acao = this.tproAcao();
+    return this.acao().executar(() => acao(evento), {
       next: (valor) => (ultimo = valor),
-      complete: () => this.tproAcaoFim.emit(ultimo),
+      complete: () => {
+        if (!this.destruida) this.tproAcaoFim.emit(ultimo);
+      },
       error: (erro: unknown) => {
         this.erroUi.show(typeof erro === 'string' ? erro : String(erro));
-        this.tproAcaoErro.emit(erro);
+        if (!this.destruida) this.tproAcaoErro.emit(erro);
       },
     });
   }
@@ -75,17 +87,18 @@ export class TproAcaoDirective<T = unknown> implements OnDestroy {
   protected tocar(evento: Event): void {
     // A form starts on its submit, which a tap on its submit button raises after this click.
     if (this.host instanceof HTMLFormElement) return;
-    if (!this.executar()) evento.stopImmediatePropagation();
+    if (!this.executar(evento)) evento.stopImmediatePropagation();
   }
 
   protected enviar(evento: Event): void {
     if (!(this.host instanceof HTMLFormElement)) return;
     evento.preventDefault();
-    this.executar();
+    this.executar(evento);
   }
 
   ngOnDestroy(): void {
-    this.propria.cancelar();
+    this.destruida = true;
+    if (!this.tproAcaoSegue()) this.propria.cancelar();
   }
 
   private desativar(): void {

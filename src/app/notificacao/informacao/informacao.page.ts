@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { AlertService } from '@kit/overlays/alert.service';
 import { ModalService } from '@kit/overlays/modal.service';
-import { concat } from 'rxjs';
+import { concat, switchMap } from 'rxjs';
 import { Notificacao } from '../../models/notificacao';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 
@@ -19,7 +19,8 @@ export class InformacaoPage {
   private readonly alert = inject(AlertService);
   private readonly modais = inject(ModalService);
 
-  protected confirmarExclusao(): void {
+  /** The question; the button waits until it has been answered. */
+  protected readonly confirmarExclusao = () =>
     this.alert
       .show({
         header: 'Alerta',
@@ -29,8 +30,7 @@ export class InformacaoPage {
           { text: 'Cancelar', role: 'cancel' },
         ],
       })
-      .subscribe();
-  }
+      .pipe(switchMap(() => this.alert.onDidDismiss()));
 
   /** The modal stays until the deletion and its refresh are over. */
   private excluir(): void {

@@ -223,5 +223,12 @@ describe('UserStorageService', () => {
       expect(await firstValueFrom(grupo.getUsuarios())).toEqual([conta(8)]);
       expect(semSenhaNoStore()).toBe(true);
     });
+
+    it('never keeps the demo as a saved account, nor lists one an older build kept', async () => {
+      await firstValueFrom(service.persistCurrent(conta(-1)));
+      expect(await registro('-1#user-info')).toBeNull();
+      await preparar({}, { '-1#user-info': conta(-1), '5#user-info': conta(5) });
+      expect(await firstValueFrom(grupo.getUsuarios())).toEqual([conta(5)]);
+    });
   });
 });

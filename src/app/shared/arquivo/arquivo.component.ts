@@ -1,11 +1,10 @@
-import { Component, computed, DestroyRef, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, input } from '@angular/core';
 import { RowRecord } from '@kit/components/tpro-card/row-record';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ArquivoSegmento } from '../../arquivo/arquivo-segmento';
 import { Arquivo } from '../../models/arquivo';
 import { Negocio } from '../../models/negocio';
 import { AbrirArquivoService } from '../../services/negocio/abrir-arquivo.service';
+import { Observable } from 'rxjs';
 
 interface CartaoArquivo {
   imagem: string;
@@ -29,8 +28,6 @@ export class ArquivoComponent {
   readonly showModal = input(false);
 
   private readonly abrirArquivo = inject(AbrirArquivoService);
-  private readonly erroUi = inject(ErroUiService);
-  private readonly destroyRef = inject(DestroyRef);
 
   private readonly documentos = computed(() => this.segmento() === ArquivoSegmento.NEGOCIO);
   protected readonly semArquivos = computed(() =>
@@ -61,10 +58,8 @@ export class ArquivoComponent {
     ];
   }
 
-  private ver(arquivo: Arquivo): void {
-    this.abrirArquivo
-      .abrir(arquivo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ error: (erro: unknown) => this.erroUi.show(String(erro)) });
+  /** The row waits until the file has been handed to the viewer; a failure shows in an alert. */
+  private ver(arquivo: Arquivo): Observable<void> {
+    return this.abrirArquivo.abrir(arquivo);
   }
 }

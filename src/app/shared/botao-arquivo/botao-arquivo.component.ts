@@ -1,7 +1,6 @@
-import { Component, DestroyRef, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, input } from '@angular/core';
 import { ModalService } from '@kit/overlays/modal.service';
-import { switchMap } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 import { TipoBotaoArquivo } from '../../arquivo/arquivo-segmento';
 import { ArquivoListaService } from '../../services/negocio/arquivo-lista.service';
 import { ArquivoComponent } from '../arquivo/arquivo.component';
@@ -25,20 +24,15 @@ export class BotaoArquivoComponent {
 
   private readonly lista = inject(ArquivoListaService);
   private readonly modais = inject(ModalService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  protected abrir(): void {
-    this.lista
-      .doBotao(this.type(), this.id(), this.proposta())
-      .pipe(
-        switchMap((arquivos) =>
-          this.modais.show({
-            component: ArquivoComponent,
-            componentProps: { arquivosDisplay: arquivos, showModal: true },
-          }),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
-  }
+  /** Collects the files and shows them in a modal; the button waits until it is on screen. */
+  protected readonly abrir = (): Observable<void> =>
+    this.lista.doBotao(this.type(), this.id(), this.proposta()).pipe(
+      switchMap((arquivos) =>
+        this.modais.show({
+          component: ArquivoComponent,
+          componentProps: { arquivosDisplay: arquivos, showModal: true },
+        }),
+      ),
+    );
 }

@@ -19,9 +19,10 @@ export class BotaoContatarCorretorComponent {
 
   protected readonly contatar = inject(ContatarCorretorService);
 
-  protected abrir(): void {
-    this.contatar
-      .openModal({ moduloAssunto: this.modulo(), info: this.info(), sinistro: this.sinistro() })
-      .subscribe();
-  }
+  protected readonly abrir = () =>
+    this.contatar.openModal({
+      moduloAssunto: this.modulo(),
+      info: this.info(),
+      sinistro: this.sinistro(),
+    });
 }

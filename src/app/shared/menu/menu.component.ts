@@ -59,16 +59,14 @@ export class MenuComponent {
   }
 
   /** A new popover each time, beside the tap. */
-  protected abrirMenu(event: Event): void {
-    this.popovers
-      .show({
-        component: PopoverComponent,
-        event,
-        translucent: true,
-        htmlAttributes: { 'aria-label': 'Mais opções' },
-      })
-      .subscribe({ error: (erro: unknown) => console.error(erro) });
-  }
+  /** The menu beside the tapped button; the button waits until it is on screen. */
+  protected readonly abrirMenu = (event?: Event) =>
+    this.popovers.show({
+      component: PopoverComponent,
+      event,
+      translucent: true,
+      htmlAttributes: { 'aria-label': 'Mais opções' },
+    });
 
   private selecao(): Record<'home' | 'perfil' | 'notificacao', boolean> {
     const url = this.router.url;

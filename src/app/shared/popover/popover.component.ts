@@ -2,9 +2,9 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
-import { ErroUiService } from '@kit/forms/erro-ui.service';
+import { AcaoUnica } from '@kit/actions/acao-unica';
 import { PopoverService } from '@kit/overlays/popover.service';
-import { Observable, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
 import { AppRoute } from '../../classes/app-route';
 import { AppUserService } from '../../services/sessao/app-user.service';
 import { DivisaoService } from '../../services/corretora/divisao.service';
@@ -13,7 +13,7 @@ import { RatingService } from '../../services/sessao/rating.service';
 interface Opcao {
   label: string;
   icon: string;
-  acao: () => void;
+  acao: () => Observable<unknown>;
 }
 
 /** The menu of the last tab. Rows that lead to a screen show only once the app has its route. */
@@ -32,7 +32,12 @@ export class PopoverComponent implements OnInit {
   private readonly settingsPage = inject(SETTINGS_PAGE);
   private readonly divisaoService = inject(DivisaoService);
   private readonly appUser = inject(AppUserService);
-  private readonly erroUi = inject(ErroUiService);
+
+  /**
+   * One option at a time: a second tap while the menu leaves does not sign out twice. Not
+   * abandoned when the menu goes away, which most options begin with.
+   */
+  protected readonly emCurso = new AcaoUnica();
 
   private readonly variasDivisoes = signal(false);
   private readonly avaliacaoOferecida = signal(false);
@@ -89,31 +94,27 @@ export class PopoverComponent implements OnInit {
   }
 
   /** The popover stays open. */
-  private avaliar(): void {
-    this.rating.open().subscribe({ error: () => undefined });
+  private avaliar(): Observable<unknown> {
+    return this.rating.open().pipe(catchError(() => EMPTY));
   }
 
   /** The popover stays open; a device without that page does nothing. */
-  private abrirPreferencias(): void {
-    this.settingsPage.openAppDetails().catch(() => undefined);
+  private abrirPreferencias(): Observable<unknown> {
+    return from(this.settingsPage.openAppDetails().catch(() => undefined));
   }
 
-  private fecharEIr(rota: string): void {
-    this.popoverService
+  private fecharEIr(rota: string): Observable<unknown> {
+    return this.popoverService
       .dismiss()
-      .pipe(switchMap(() => from(this.nav.navigateForward(rota))))
-      .subscribe();
+      .pipe(switchMap(() => from(this.nav.navigateForward(rota))));
   }
 
   /** Leaving the division, or the account, starts from the brand's own look. */
-  private fecharERevertendo(depois: () => Observable<unknown>): void {
-    this.popoverService
-      .dismiss()
-      .pipe(
-        switchMap(() => this.divisaoService.revertSettings()),
-        switchMap(depois),
-      )
-      .subscribe({ error: (erro: unknown) => this.erroUi.show(String(erro)) });
+  private fecharERevertendo(depois: () => Observable<unknown>): Observable<unknown> {
+    return this.popoverService.dismiss().pipe(
+      switchMap(() => this.divisaoService.revertSettings()),
+      switchMap(depois),
+    );
   }
 
   private temRota(rota: string): boolean {

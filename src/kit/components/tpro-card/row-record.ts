@@ -1,3 +1,5 @@
+import { EMPTY, Observable, isObservable } from 'rxjs';
+
 /** What a row shows as its main text. */
 export type RowValue = string | number | boolean | null | undefined;
 
@@ -24,7 +26,14 @@ export function rowHasValue(value: RowValue): boolean {
   return Boolean(value);
 }
 
-/** Runs the row's operation, when it has one; `clickable` only changes the look. */
-export function tapRow(row: RowRecord): void {
-  row.click?.function(row.click.arg);
+/**
+ * What a tap on the row runs: its operation, when it has one (`clickable` only changes the look).
+ * An operation that answers with an Observable (opening a file, a call) keeps the row from acting
+ * again until it has ended.
+ */
+export function tapRow(row: RowRecord): () => Observable<unknown> {
+  return () => {
+    const resposta = row.click?.function(row.click.arg);
+    return isObservable(resposta) ? resposta : EMPTY;
+  };
 }

@@ -1,6 +1,5 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { switchMap } from 'rxjs';
+import { Component, inject, input, signal } from '@angular/core';
+import { switchMap, tap } from 'rxjs';
 import { FormFieldBase } from '../../forms/form-field-base';
 import { ModalService } from '../../overlays/modal.service';
 import { TproTypeaheadModalComponent } from '../tpro-typeahead-modal/tpro-typeahead-modal.component';
@@ -21,7 +20,6 @@ export class TproTypeaheadComponent extends FormFieldBase<ChoiceValue> {
   readonly label = input('');
 
   private readonly modais = inject(ModalService);
-  private readonly destroyRef = inject(DestroyRef);
   private report: (value: ChoiceValue | null) => void = () => undefined;
 
   /** The label of the chosen item, kept from the last written value or choice. */
@@ -43,8 +41,11 @@ export class TproTypeaheadComponent extends FormFieldBase<ChoiceValue> {
     this.report = fn;
   }
 
-  /** Opens the list; what it hands back on closing, or nothing, becomes the field's value. */
-  open(): void {
+  /**
+   * Opens the list; what it hands back on closing, or nothing, becomes the field's value. The
+   * field opens one list at a time.
+   */
+  protected readonly open = () =>
     this.modais
       .show({
         component: TproTypeaheadModalComponent,
@@ -52,13 +53,11 @@ export class TproTypeaheadComponent extends FormFieldBase<ChoiceValue> {
       })
       .pipe(
         switchMap(() => this.modais.onDidDismiss<ChoiceValue>()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((closed) => {
-        const value = closed?.data ?? null;
-        this.value.set(value);
-        this.selected.set(this.getSelected());
-        this.report(value);
-      });
-  }
+        tap((closed) => {
+          const value = closed?.data ?? null;
+          this.value.set(value);
+          this.selected.set(this.getSelected());
+          this.report(value);
+        }),
+      );
 }

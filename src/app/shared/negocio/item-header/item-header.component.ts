@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { AcaoUnica } from '@kit/actions/acao-unica';
+import { EMPTY, Observable, catchError, tap } from 'rxjs';
 import { ItemFoto } from '../../../models/item-foto';
 import { Negocio, NegocioItem } from '../../../models/negocio';
 import { ImageService } from '../../../services/negocio/image.service';
@@ -37,27 +38,29 @@ export class ItemHeaderComponent {
     if (falta > 0) rolagemDe(botao)?.(falta);
   }
 
-  protected tirarFoto(): void {
-    this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
-  }
-
-  protected escolherFoto(): void {
-    this.trocar(this.imageService.findImageInGalery(this.negocio(), this.item()));
-  }
-
-  protected removerFoto(): void {
-    this.trocar(this.imageService.removePicture(this.item()));
-  }
-
   /**
-   * Not cancelled when the screen closes: the change belongs to the item in the policy store.
-   * No message on failure; the item holds the photo as the service left it.
+   * One photo change at a time, whichever button started it. Not cancelled when the screen
+   * closes: the change belongs to the item in the policy store.
    */
-  private trocar(operacao: Observable<ItemFoto>): void {
-    operacao.subscribe({
-      next: (foto) => this.foto.set(foto),
-      error: () => this.foto.set(this.fotoDoItem()),
-    });
+  protected readonly troca = new AcaoUnica();
+
+  protected readonly tirarFoto = () =>
+    this.trocar(this.imageService.takePicture(this.negocio(), this.item()));
+
+  protected readonly escolherFoto = () =>
+    this.trocar(this.imageService.findImageInGalery(this.negocio(), this.item()));
+
+  protected readonly removerFoto = () => this.trocar(this.imageService.removePicture(this.item()));
+
+  /** No message on failure; the item holds the photo as the service left it. */
+  private trocar(operacao: Observable<ItemFoto>): Observable<ItemFoto> {
+    return operacao.pipe(
+      tap((foto) => this.foto.set(foto)),
+      catchError(() => {
+        this.foto.set(this.fotoDoItem());
+        return EMPTY;
+      }),
+    );
   }
 
   private fotoDoItem(): ItemFoto {
