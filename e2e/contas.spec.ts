@@ -29,6 +29,7 @@ async function mariaEEmpresa(page: Page) {
   await entrarNaHome(page);
   await menu(page, 'Sair');
   await expect(page).toHaveURL(/\/$/);
+  await foto(page, 'login-contas-salvas');
   await page.getByText('Acessar com outra conta').click();
   await entrar(page, '11.222.333/0001-81', 'empresa123');
   await homeCarregada(page);

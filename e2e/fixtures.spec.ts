@@ -49,10 +49,11 @@ test('uma falha do back office provocada pela jornada não conta', async ({ page
 test('um botão sem nome na tela faz a verificação de acessibilidade falhar', async ({ page }) => {
   test.fail();
   await abrirApp(page);
+  await expect(page.locator('app-login')).toBeVisible();
   await page.evaluate(() => {
     const botao = document.createElement('button');
     botao.append(document.createElement('span'));
-    document.querySelector('app-login ion-content')?.append(botao);
+    document.body.append(botao);
   });
   await semViolacoes(page);
 });

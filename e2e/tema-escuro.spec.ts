@@ -19,6 +19,8 @@ const primaria = (page: Page) =>
 test('com o sistema escuro as telas usam a paleta escura legível; "Claro" no perfil vence e fica guardado', async ({
   page,
 }) => {
+  // Five screens, each with an accessibility scan.
+  test.slow();
   await abrirApp(page);
   expect(await escuro(page)).toBe(true);
   // The brand's #1A4D8F does not read on the dark background; its lighter form does.

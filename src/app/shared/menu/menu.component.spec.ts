@@ -9,6 +9,7 @@ import {
   NotificacaoServiceMock,
   createNotificacaoServiceMock,
 } from '../../services/notificacao/notificacao.service.mock';
+import { BrandImages } from '../../classes/brand-images';
 import { AppSharedModule } from '../app-shared.module';
 import { PopoverComponent } from '../popover/popover.component';
 
@@ -28,6 +29,8 @@ describe('menu', () => {
   const nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
 
   beforeEach(async () => {
+    // The image folder is global; another file's division may still hold it.
+    BrandImages.changeFolder('');
     vi.clearAllMocks();
     url = '/';
     notificacoes = createNotificacaoServiceMock();
