@@ -43,6 +43,10 @@ test('com o sistema escuro as telas usam a paleta escura legível; "Claro" no pe
     'Sistema',
   );
   await foto(page, 'escuro-perfil');
+  await page.locator('app-perfil ion-content').evaluate(async (conteudo) => {
+    await (conteudo as HTMLIonContentElement).scrollToBottom(0);
+  });
+  await foto(page, 'escuro-perfil-fim');
   await semViolacoes(page);
 
   await aparencia.locator('ion-segment-button', { hasText: 'Claro' }).click();
