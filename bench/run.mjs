@@ -25,6 +25,15 @@ const SEQUENCIAIS = [
   'ConsultarAlertas + portalMobile + getAssuntosTarefas + getMensagensPortal',
 ];
 const RODADAS = 3;
+/** `node bench/run.mjs login reabertura` measures only those groups; no argument, all of them. */
+const GRUPOS = ['login', 'carga', 'reabertura', 'lista'];
+const pedidos = process.argv.slice(2);
+const desconhecidos = pedidos.filter((grupo) => !GRUPOS.includes(grupo));
+if (desconhecidos.length > 0) {
+  console.error(`grupos desconhecidos: ${desconhecidos.join(', ')}; há ${GRUPOS.join(', ')}`);
+  process.exit(2);
+}
+const medir = (grupo) => pedidos.length === 0 || pedidos.includes(grupo);
 
 function iniciar(comando, args, env = {}) {
   const filho = spawn(comando, args, {
@@ -233,50 +242,54 @@ async function bench() {
   const figura = (nome, valor, meta, unidade, detalhe = '') =>
     figuras.push({ nome, valor, meta, unidade, detalhe });
   try {
-    // Cold login, median of three.
     await controle('POST', '/reset');
-    const frios = [];
-    for (let vez = 0; vez < RODADAS; vez++) frios.push(await loginFrio(browser));
-    const frio = frios.sort((a, b) => a.tempo - b.tempo)[Math.floor(RODADAS / 2)];
-    figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
-    figura('JS até o login (gzip)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
-    figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
+    // Cold login, median of three.
+    if (medir('login')) {
+      const frios = [];
+      for (let vez = 0; vez < RODADAS; vez++) frios.push(await loginFrio(browser));
+      const frio = frios.sort((a, b) => a.tempo - b.tempo)[Math.floor(RODADAS / 2)];
+      figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
+      figura('JS até o login (gzip)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
+      figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
+    }
 
     // Growth of the whole load, and the 100-policy load at 100 ms per answer.
-    const cargas = {};
-    for (const tamanho of [300, 600, 1200]) {
-      const { context, page } = await novaPagina(browser);
-      await entrar(page, await cliente(tamanho));
-      cargas[tamanho] = await cargaCompleta(page);
-      await context.close();
-    }
-    figura('crescimento da carga 300→600', cargas[600] / cargas[300], 2.2, '×');
-    figura('crescimento da carga 600→1.200', cargas[1200] / cargas[600], 2.2, '×');
+    if (medir('carga')) {
+      const cargas = {};
+      for (const tamanho of [300, 600, 1200]) {
+        const { context, page } = await novaPagina(browser);
+        await entrar(page, await cliente(tamanho));
+        cargas[tamanho] = await cargaCompleta(page);
+        await context.close();
+      }
+      figura('crescimento da carga 300→600', cargas[600] / cargas[300], 2.2, '×');
+      figura('crescimento da carga 600→1.200', cargas[1200] / cargas[600], 2.2, '×');
 
-    {
-      const credenciais = await cliente(100);
-      const { context, page } = await novaPagina(browser);
-      await entrar(page, credenciais);
-      await controle('DELETE', '/requests');
-      await controle('POST', '/latency', { route: '*', ms: LATENCIA_MS });
-      const tempo = await cargaCompleta(page);
-      await controle('POST', '/latency', { route: '*', ms: 0 });
-      const recebidas = await ondas(await controle('GET', '/requests'));
-      const negocios = recebidas.filter((r) => r.rota === 'cadastroNegocio').length;
-      const limite =
-        (SEQUENCIAIS.length + Math.ceil(negocios / CONCORRENCIA_NAVEGADOR)) * LATENCIA_MS;
-      figura(
-        `carga de 100 a ${LATENCIA_MS} ms por resposta`,
-        tempo / limite,
-        1.3,
-        '× limite',
-        `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms`,
-      );
-      await context.close();
+      {
+        const credenciais = await cliente(100);
+        const { context, page } = await novaPagina(browser);
+        await entrar(page, credenciais);
+        await controle('DELETE', '/requests');
+        await controle('POST', '/latency', { route: '*', ms: LATENCIA_MS });
+        const tempo = await cargaCompleta(page);
+        await controle('POST', '/latency', { route: '*', ms: 0 });
+        const recebidas = await ondas(await controle('GET', '/requests'));
+        const negocios = recebidas.filter((r) => r.rota === 'cadastroNegocio').length;
+        const limite =
+          (SEQUENCIAIS.length + Math.ceil(negocios / CONCORRENCIA_NAVEGADOR)) * LATENCIA_MS;
+        figura(
+          `carga de 100 a ${LATENCIA_MS} ms por resposta`,
+          tempo / limite,
+          1.3,
+          '× limite',
+          `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms`,
+        );
+        await context.close();
+      }
     }
 
     // Reopening with 2,000 policies stored.
-    {
+    if (medir('reabertura')) {
       const { context, page } = await novaPagina(browser);
       await entrar(page, await cliente(2000));
       await cargaCompleta(page);
@@ -287,7 +300,7 @@ async function bench() {
     }
 
     // 5,000 policies: keystrokes, scrolling to the end, document size and heap.
-    {
+    if (medir('lista')) {
       const { context, page } = await novaPagina(browser);
       await entrar(page, await cliente(5000));
       await cargaCompleta(page);
