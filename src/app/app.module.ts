@@ -10,9 +10,15 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import {
+  IonApp,
+  IonRouterOutlet,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
 import { provideOfflineShell } from '@kit/device/offline-shell';
+import { TproShellModule } from '@kit/components/tpro-shell.module';
 import { TproMobileModule } from '@kit/kit.module';
 import { AparenciaService } from '@kit/theme/aparencia.service';
 import { environment } from '../environments/environment';
@@ -23,12 +29,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideDesbloqueioNaAbertura } from './guards/desbloqueio-na-abertura';
 import { registerAppIcons } from './icons';
 import { provideAberturaDeLembretes } from './lembrete-parcela.abertura';
+import { CONTATO_MODAL } from './services/contato/contato-modal';
 import { MODULO_SCREEN_PROVIDERS } from './modulo-screen.providers';
 import { AppUserService } from './services/sessao/app-user.service';
 import { provideEnvioLigacoesPendentes } from './services/contato/ligacoes-pendentes.provider';
 import { NotificacaoRefreshService } from './services/notificacao/notificacao-refresh.service';
 import { TermoDeUsoService } from './services/sessao/termo-de-uso.service';
-import { AppSharedModule } from './shared/app-shared.module';
+import { MenuModule } from './shared/menu/menu.module';
 import { APP_SHARED_PARAMS } from './shared-params';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -37,20 +44,31 @@ registerLocaleData(localePt, 'pt-BR');
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(TPRO_IONIC_CONFIG),
     TproMobileModule.forRoot(APP_SHARED_PARAMS),
+    TproShellModule,
+    MenuModule,
     AppRoutingModule,
-    AppSharedModule,
+    IonApp,
+    IonRouterOutlet,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(TPRO_IONIC_CONFIG),
     ...provideAppHttp(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideOfflineShell(),
     provideAppInitializer(registerAppIcons),
     ...MODULO_SCREEN_PROVIDERS,
+    // The contact form's modal is declared with the screens' shared pieces, loaded on first use.
+    {
+      provide: CONTATO_MODAL,
+      useValue: () =>
+        import('./shared/contatar-corretor-modal/contatar-corretor-modal.component').then(
+          (m) => m.ContatarCorretorModalComponent,
+        ),
+    },
     provideAberturaDeLembretes(),
     provideAppInitializer(() => {
       if (AppSetting.temaEscuro) inject(AparenciaService).iniciar();

@@ -1,3 +1,4 @@
+import { setAssetPath } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 
 /** The app's own icons, for names ionicons does not have. */
@@ -17,5 +18,8 @@ const APP_ICONS = [
 ] as const;
 
 export function registerAppIcons(): void {
+  // Icons named in templates and data load on first use from the "svg" folder of the build,
+  // rather than every icon's drawing sitting in the start code.
+  setAssetPath(document.baseURI);
   addIcons(Object.fromEntries(APP_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { BROWSER } from '@kit/device/browser/browser';
 import { createBrowserMock } from '@kit/device/browser/browser.mock';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';

@@ -1,4 +1,4 @@
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { ArquivoService } from '@kit/files/arquivo.service';
 import { ArquivoServiceMock, createArquivoServiceMock } from '@kit/files/arquivo.service.mock';

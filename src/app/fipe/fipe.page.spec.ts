@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import { ChoiceRecord, ChoiceValue } from '@kit/components/tpro-typeahead/choice-record';
 import { TproTypeaheadComponent } from '@kit/components/tpro-typeahead/tpro-typeahead.component';
 import { commit, ionElement, typeText } from '@kit/forms/ion-events.fixture';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { PREFERENCES } from '@kit/device/preferences/preferences';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular';
-import type { AlertButton } from '@ionic/angular';
+import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import type { AlertButton } from '@ionic/angular/standalone';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { fillIn, ionElement } from '@kit/forms/ion-events.fixture';
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';

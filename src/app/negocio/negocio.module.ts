@@ -5,10 +5,34 @@ import { AppSharedModule } from '../shared/app-shared.module';
 import { NegocioCardComponent } from './components/card/negocio-card.component';
 import { NegocioComponentsModule } from '../shared/negocio/negocio-components.module';
 import { NegocioPage } from './negocio.page';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonLabel,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [NegocioPage, NegocioCardComponent],
   imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonToggle,
+    IonToolbar,
     AppSharedModule,
     NegocioComponentsModule,
     TproJanelaModule,

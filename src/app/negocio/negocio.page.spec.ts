@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ActionSheetController, ModalController, ToastController } from '@ionic/angular';
+import { ActionSheetController, ModalController, ToastController } from '@ionic/angular/standalone';
 import type { ActionSheetButton } from '@ionic/core';
 import { NetworkService } from '@kit/actions/network.service';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';

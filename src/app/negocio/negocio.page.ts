@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, NavController } from '@ionic/angular';
+import { ActionSheetButton, NavController } from '@ionic/angular/standalone';
 import { acaoUnica } from '@kit/actions/acao-unica';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';

@@ -1,10 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular';
 import { ModalService } from '@kit/overlays/modal.service';
 import { Observable, defer } from 'rxjs';
 import { Notificacao } from '../models/notificacao';
 import { NotificacaoService } from '../services/notificacao/notificacao.service';
 import { InformacaoPage } from './informacao/informacao.page';
+import { IonItemSliding } from '@ionic/angular/standalone';
 
 type NotificacaoId = Notificacao['notificacao'];
 

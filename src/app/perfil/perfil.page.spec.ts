@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { AparenciaService } from '@kit/theme/aparencia.service';
 import { LembreteParcelaService } from '../services/negocio/lembrete-parcela.service';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController } from '@ionic/angular/standalone';
 import { BROWSER } from '@kit/device/browser/browser';
 import { createBrowserMock } from '@kit/device/browser/browser.mock';
 import { DIALER } from '@kit/device/dialer/dialer';

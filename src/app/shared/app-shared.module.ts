@@ -2,9 +2,22 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRouterLink,
+  IonTextarea,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TproMobileModule } from '@kit/kit.module';
-import { CONTATO_MODAL } from '../services/contato/contato-modal';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ArquivoComponent } from './arquivo/arquivo.component';
 import { AvisoDadosComponent } from './aviso-dados/aviso-dados.component';
@@ -17,7 +30,6 @@ import { DataPipe } from './data/data.pipe';
 import { InfoBarComponent } from './info-bar/info-bar.component';
 import { LicencaComponent } from './licenca/licenca.component';
 import { MenuCardComponent } from './menu-card/menu-card.component';
-import { MenuComponent } from './menu/menu.component';
 import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
 import { PopoverComponent } from './popover/popover.component';
 
@@ -25,7 +37,6 @@ const SHARED_COMPONENTS = [
   InfoBarComponent,
   MenuCardComponent,
   ModalPageHeaderComponent,
-  MenuComponent,
   PopoverComponent,
   AccordionComponent,
   DataPipe,
@@ -39,24 +50,36 @@ const SHARED_COMPONENTS = [
   AvisoDadosComponent,
 ];
 
-/** What every screen module imports: the toolkit, forms, routing, the kit and the app's shared components. */
+/**
+ * What every screen module imports: forms, routing, the kit and the app's shared components. Each
+ * screen module imports the toolkit's components its own templates use.
+ */
 @NgModule({
   declarations: SHARED_COMPONENTS,
   imports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     RouterModule,
     TproMobileModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTextarea,
+    IonToolbar,
   ],
-  // The contact service opens the modal declared here.
-  providers: [{ provide: CONTATO_MODAL, useValue: ContatarCorretorModalComponent }],
   exports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     RouterModule,
     TproMobileModule,
     ...SHARED_COMPONENTS,

@@ -3,10 +3,12 @@ import { RouterModule } from '@angular/router';
 import { NegocioComponentsModule } from '../shared/negocio/negocio-components.module';
 import { AppSharedModule } from '../shared/app-shared.module';
 import { SinistrosPage } from './sinistros.page';
+import { IonCard } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [SinistrosPage],
   imports: [
+    IonCard,
     AppSharedModule,
     NegocioComponentsModule,
     RouterModule.forChild([{ path: '', component: SinistrosPage }]),

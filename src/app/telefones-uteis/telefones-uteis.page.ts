@@ -1,5 +1,5 @@
 import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular/standalone';
 import { ModalService } from '@kit/overlays/modal.service';
 import { defer, Observable, of, switchMap, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/standalone';
 import { Observable, Subject, finalize, of, throwError } from 'rxjs';
 import { ErroUiService } from '../forms/erro-ui.service';
 import { TproAcoesModule } from './tpro-acoes.module';
@@ -22,7 +22,7 @@ import { TproAcoesModule } from './tpro-acoes.module';
       </form>
     }
   `,
-  imports: [IonicModule, TproAcoesModule],
+  imports: [IonButton, TproAcoesModule],
 })
 class Tela {
   readonly aberta = signal(true);

@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { Animation, createAnimation } from '@ionic/angular/standalone';
 
 /** Marker Ionic puts on a page that must stay hidden until its transition starts. */
 const PAGE_INVISIBLE = 'ion-page-invisible';

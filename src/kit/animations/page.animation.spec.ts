@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular';
+import { Animation } from '@ionic/angular/standalone';
 import { modalEnterAnimation } from './modal.animation';
 import { pageAnimation } from './page.animation';
 

@@ -1,23 +1,43 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonNote,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
 import { TproIconeDecorativoDirective } from './icone-decorativo.directive';
-import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproBiometriaComponent } from './tpro-biometria/tpro-biometria.component';
 import { TproCardMultipleComponent } from './tpro-card-multiple/tpro-card-multiple.component';
 import { TproCardComponent } from './tpro-card/tpro-card.component';
 import { TproHeaderComponent } from './tpro-header/tpro-header.component';
 import { TproIframeComponent } from './tpro-iframe/tpro-iframe.component';
 import { TproItemComponent } from './tpro-item/tpro-item.component';
-import { TproMenuComponent } from './tpro-menu/tpro-menu.component';
 import { TproModalComponent } from './tpro-modal/tpro-modal.component';
 import { TproNoDataCardComponent } from './tpro-no-data-card/tpro-no-data-card.component';
+import { TproShellModule } from './tpro-shell.module';
 import { TproQuickAccessComponent } from './tpro-quick-access/tpro-quick-access.component';
 import { TproTypeaheadModalComponent } from './tpro-typeahead-modal/tpro-typeahead-modal.component';
 import { TproTypeaheadComponent } from './tpro-typeahead/tpro-typeahead.component';
@@ -41,15 +61,35 @@ const DISPLAY_COMPONENTS = [
 
 /** The kit's screen building blocks. */
 @NgModule({
-  declarations: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
+  declarations: [...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
   imports: [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
-    IonicModule,
     TproPipesModule,
     TproAcoesModule,
+    TproShellModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonRadio,
+    IonRadioGroup,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonTitle,
+    IonToolbar,
   ],
-  exports: [TproAppComponent, TproMenuComponent, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
+  exports: [TproShellModule, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}

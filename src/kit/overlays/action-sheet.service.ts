@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import { ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
 import { Observable, defer } from 'rxjs';
 import { RegistroSobreposicao } from './registro-sobreposicao';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
 import { FakeOverlayController } from './overlay-controller.mock';

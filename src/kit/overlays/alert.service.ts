@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
 import { RegistroSobreposicao } from './registro-sobreposicao';

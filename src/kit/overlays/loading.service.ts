@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
 import { Observable, defer } from 'rxjs';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { setScreenAwake } from './screen-awake';

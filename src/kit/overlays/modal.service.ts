@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';

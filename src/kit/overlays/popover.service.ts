@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController, PopoverOptions } from '@ionic/angular';
+import { PopoverController, PopoverOptions } from '@ionic/angular/standalone';
 import { Observable, defer } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';
 

@@ -1,6 +1,6 @@
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular';
+import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ActionSheetService } from './action-sheet.service';
 import { AlertService } from './alert.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController, ToastController } from '@ionic/angular/standalone';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { firstValueFrom } from 'rxjs';
 import { FakeKeepAwake } from './keep-awake.mock';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController, ToastOptions } from '@ionic/angular/standalone';
 import { Observable, defer } from 'rxjs';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { NO_OVERLAY } from './no-overlay';

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import { TproRamoModule } from './tpro-ramo.module';
 
 @Component({
-  imports: [IonicModule, TproRamoModule],
+  imports: [IonIcon, TproRamoModule],
   template: `
     <ion-icon id="carro" [ramo]="code"></ion-icon>
     <ion-icon id="desconhecido" ramo="XYZ"></ion-icon>

@@ -3,10 +3,12 @@ import { RouterModule } from '@angular/router';
 import { AppSharedModule } from '../../shared/app-shared.module';
 import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { EndossoPage } from './endosso.page';
+import { IonCard } from '@ionic/angular/standalone';
 
 @NgModule({
   declarations: [EndossoPage],
   imports: [
+    IonCard,
     AppSharedModule,
     NegocioComponentsModule,
     RouterModule.forChild([{ path: '', component: EndossoPage }]),

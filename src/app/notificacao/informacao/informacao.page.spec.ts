@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular/standalone';
 import type { AlertButton } from '@ionic/core';
 import { FakeOverlay, FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Subject } from 'rxjs';

@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { AppSharedModule } from '../../shared/app-shared.module';
 import { ParcelasComponent } from './parcelas.component';
+import { IonCard } from '@ionic/angular/standalone';
 
 /** The installment cards both installment screens draw. */
 @NgModule({
   declarations: [ParcelasComponent],
-  imports: [AppSharedModule, NegocioComponentsModule],
+  imports: [IonCard, AppSharedModule, NegocioComponentsModule],
   exports: [ParcelasComponent],
 })
 export class ParcelasComponentModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Rota } from '@kit/api/rotas';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { acompanhar, retorno } from '@kit/session/session.testing';
@@ -41,7 +41,7 @@ describe('ContatarCorretorService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: Tela }]),
-        { provide: CONTATO_MODAL, useValue: ContatarCorretorModalComponent },
+        { provide: CONTATO_MODAL, useValue: () => Promise.resolve(ContatarCorretorModalComponent) },
       ],
     });
     const { backend } = configurarDependente(

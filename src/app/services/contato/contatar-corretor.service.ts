@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Rota } from '@kit/api/rotas';
 import { deepEqual } from '@kit/filter/deep-copy';
 import { ModalService } from '@kit/overlays/modal.service';
@@ -42,7 +42,7 @@ export class ContatarCorretorService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modal = inject(ModalService);
-  private readonly modalComponent = inject(CONTATO_MODAL);
+  private readonly carregarModal = inject(CONTATO_MODAL);
 
   /**
    * Puts the context into the current address, where the form reads it, and opens the contact
@@ -55,7 +55,10 @@ export class ContatarCorretorService {
         queryParamsHandling: 'merge',
         replaceUrl: true,
       }),
-    ).pipe(switchMap(() => this.modal.show({ component: this.modalComponent })));
+    ).pipe(
+      switchMap(() => this.carregarModal()),
+      switchMap((component) => this.modal.show({ component })),
+    );
   }
 
   /** The contact page, with the context in its address. */

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, output, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonTextarea } from '@ionic/angular';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';
@@ -11,6 +10,7 @@ import { Assunto } from '../../models/assunto-tarefa';
 import { ReferenciaDocumento } from '../../models/contato-corretor';
 import { AssuntosTarefaService } from '../../services/contato/assuntos-tarefa.service';
 import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
+import { IonTextarea } from '@ionic/angular/standalone';
 
 export const MENSAGEM_ENVIADA =
   'Mensagem enviada com sucesso. Agora só aguardar o contato da corretora.';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular';
+import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Rota } from '@kit/api/rotas';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { choose, ionElement, typeText } from '@kit/forms/ion-events.fixture';
@@ -19,6 +19,7 @@ import {
 import { ContatarCorretorService } from '../../services/contato/contatar-corretor.service';
 import { ate, configurarDependente, pedidoPara } from '../../services/dependentes.testing';
 import { createNegocio } from '../../services/negocio/negocio.service.mock';
+import { CONTATO_MODAL } from '../../services/contato/contato-modal';
 import { AppSharedModule } from '../app-shared.module';
 import { ContatarCorretorModalComponent } from './contatar-corretor-modal.component';
 
@@ -42,7 +43,10 @@ describe('app-contatar-corretor-modal', () => {
     alerts = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [AppSharedModule],
-      providers: [provideRouter([{ path: '**', component: Tela }])],
+      providers: [
+        provideRouter([{ path: '**', component: Tela }]),
+        { provide: CONTATO_MODAL, useValue: () => Promise.resolve(ContatarCorretorModalComponent) },
+      ],
     });
     const { backend } = configurarDependente(
       undefined,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { BehaviorSubject } from 'rxjs';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';
@@ -10,12 +10,12 @@ import {
   createNotificacaoServiceMock,
 } from '../../services/notificacao/notificacao.service.mock';
 import { BrandImages } from '../../classes/brand-images';
-import { AppSharedModule } from '../app-shared.module';
+import { MenuModule } from './menu.module';
 import { PopoverComponent } from '../popover/popover.component';
 
 @Component({
   template: `<menu [activeTab]="activeTab"></menu>`,
-  imports: [AppSharedModule],
+  imports: [MenuModule],
 })
 class Raiz {
   readonly activeTab = new BehaviorSubject<string>('');
@@ -112,10 +112,11 @@ describe('menu', () => {
   });
 
   it('opens a new translucent popover menu beside the tap each time', async () => {
+    // The menu's code arrives with the first tap.
     aba('Mais opções').click();
+    await vi.waitFor(() => expect(popovers.onScreen).toHaveLength(1));
     aba('Mais opções').click();
-    await fixture.whenStable();
-    expect(popovers.onScreen).toHaveLength(2);
+    await vi.waitFor(() => expect(popovers.onScreen).toHaveLength(2));
     expect(popovers.onScreen[0]).toMatchObject({ component: PopoverComponent, translucent: true });
     expect((popovers.onScreen[0] as unknown as { event: Event }).event.type).toBe('click');
   });

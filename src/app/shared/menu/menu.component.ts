@@ -1,13 +1,12 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { PopoverService } from '@kit/overlays/popover.service';
-import { Observable, switchMap } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
 import { BrandImages } from '../../classes/brand-images';
 import { MenuPages } from '../../classes/menu-pages';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';
-import { PopoverComponent } from '../popover/popover.component';
 
 const [HOME, PERFIL, CORRETORA, NOTIFICACAO] = MenuPages.pages;
 
@@ -58,15 +57,21 @@ export class MenuComponent {
     this.nav.navigateForward(paginas[pagina]);
   }
 
-  /** A new popover each time, beside the tap. */
-  /** The menu beside the tapped button; the button waits until it is on screen. */
+  /**
+   * A new menu each time, beside the tapped button, which waits until it is on screen. Its code
+   * comes with the first tap: the bar shows from the start, the menu only once signed in.
+   */
   protected readonly abrirMenu = (event?: Event) =>
-    this.popovers.show({
-      component: PopoverComponent,
-      event,
-      translucent: true,
-      htmlAttributes: { 'aria-label': 'Mais opções' },
-    });
+    from(import('../popover/popover.component')).pipe(
+      switchMap(({ PopoverComponent }) =>
+        this.popovers.show({
+          component: PopoverComponent,
+          event,
+          translucent: true,
+          htmlAttributes: { 'aria-label': 'Mais opções' },
+        }),
+      ),
+    );
 
   private selecao(): Record<'home' | 'perfil' | 'notificacao', boolean> {
     const url = this.router.url;

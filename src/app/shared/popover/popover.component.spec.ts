@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { AlertController, NavController, PopoverController } from '@ionic/angular';
+import { AlertController, NavController, PopoverController } from '@ionic/angular/standalone';
 import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { of, throwError } from 'rxjs';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular/standalone';
 import type { OverlayEventDetail } from '@ionic/core';
 import { FakeOverlay, FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { RamoPage } from './ramo.page';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, IonSearchbar, NavController } from '@ionic/angular/standalone';
 import { TproComponentsModule } from '../tpro-components.module';
 
 @Component({
@@ -13,7 +13,7 @@ import { TproComponentsModule } from '../tpro-components.module';
   >
     <ion-searchbar></ion-searchbar>
   </tpro-header>`,
-  imports: [TproComponentsModule, IonicModule],
+  imports: [TproComponentsModule, IonSearchbar],
 })
 class Pagina {
   readonly icon = signal<string | undefined>(undefined);

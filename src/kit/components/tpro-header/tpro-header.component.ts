@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 
 /**
  * A page's top bar: back button, title and an optional icon, with content under the bar.

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonFooter, IonSearchbar, ModalController } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 import { FakeOverlayController } from '../../overlays/overlay-controller.mock';
 import { TproComponentsModule } from '../tpro-components.module';
@@ -12,7 +12,7 @@ import { DismissAnswer } from './dismiss-answer';
     <p class="corpo">lista</p>
     <ion-footer footer></ion-footer>
   </tpro-modal>`,
-  imports: [TproComponentsModule, IonicModule],
+  imports: [TproComponentsModule, IonSearchbar, IonFooter],
 })
 class Arquivos {
   readonly dismissFunc = signal<() => DismissAnswer>(() => true);

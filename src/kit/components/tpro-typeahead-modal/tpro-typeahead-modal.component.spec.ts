@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '../../overlays/overlay-controller.mock';
 import { TproComponentsModule } from '../tpro-components.module';
 import { ChoiceRecord } from '../tpro-typeahead/choice-record';

@@ -1,7 +1,7 @@
 import { Component, input, output, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { firstValueFrom } from 'rxjs';
 import { Modulo, ModuloModal } from '../../../models/modulo';

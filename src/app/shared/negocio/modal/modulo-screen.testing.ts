@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Assunto } from '../../../models/assunto-tarefa';
 import { ModuloModal } from '../../../models/modulo';
