@@ -57,6 +57,11 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'tpro', style: 'kebab-case' }],
     },
   },
+  // The kit's wrappers of toolkit elements take the elements' own names.
+  {
+    files: ['src/kit/ionic/**/*.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
+  },
   // A circle of imports hides which piece depends on which; none may come back.
   {
     files: ['src/**/*.ts'],

@@ -10,16 +10,14 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideTproIonic } from '@kit/ionic/provide-ionic';
 import { TPRO_IONIC_CONFIG } from '@kit/animations/ionic-config';
 import { provideOfflineShell } from '@kit/device/offline-shell';
 import { TproShellModule } from '@kit/components/tpro-shell.module';
-import { TproMobileModule } from '@kit/kit.module';
+import { IonApp } from '@kit/ionic/estrutura';
+import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
+import { provideTproKit } from '@kit/kit.providers';
 import { AparenciaService } from '@kit/theme/aparencia.service';
 import { environment } from '../environments/environment';
 import { provideAppHttp } from './app-http';
@@ -42,19 +40,12 @@ registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    TproMobileModule.forRoot(APP_SHARED_PARAMS),
-    TproShellModule,
-    MenuModule,
-    AppRoutingModule,
-    IonApp,
-    IonRouterOutlet,
-  ],
+  imports: [BrowserModule, TproShellModule, MenuModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(TPRO_IONIC_CONFIG),
+    provideTproIonic(TPRO_IONIC_CONFIG),
+    ...provideTproKit(APP_SHARED_PARAMS),
     ...provideAppHttp(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { catchError, EMPTY, exhaustMap, filter, from, map, switchMap } from 'rxjs';
 import { AppRoute } from './classes/app-route';
 import { AppSetting } from './classes/app-setting';

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { BROWSER } from '@kit/device/browser/browser';
 import { createBrowserMock } from '@kit/device/browser/browser.mock';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';

@@ -1,4 +1,5 @@
-import { AlertController, LoadingController } from '@ionic/angular/standalone';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { ArquivoService } from '@kit/files/arquivo.service';
 import { ArquivoServiceMock, createArquivoServiceMock } from '@kit/files/arquivo.service.mock';

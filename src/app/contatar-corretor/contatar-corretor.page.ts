@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { ContatarCorretorContainerComponent } from '../shared/contatar-corretor-container/contatar-corretor-container.component';
 

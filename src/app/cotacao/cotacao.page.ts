@@ -1,5 +1,5 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { filter, Observable, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { Portal } from '../models/portal';

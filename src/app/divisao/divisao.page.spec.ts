@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { ChoiceRecord, ChoiceValue } from '@kit/components/tpro-typeahead/choice-record';
 import { TproTypeaheadComponent } from '@kit/components/tpro-typeahead/tpro-typeahead.component';
 import { commit, ionElement, typeText } from '@kit/forms/ion-events.fixture';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { ThemeSwitcherService } from '@kit/theme/theme-switcher.service';
 import { Observable, catchError, forkJoin, map, of } from 'rxjs';

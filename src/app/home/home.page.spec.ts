@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { PREFERENCES } from '@kit/device/preferences/preferences';

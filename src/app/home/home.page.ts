@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';

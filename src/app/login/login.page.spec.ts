@@ -1,7 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, LoadingController, NavController } from '@ionic/angular/standalone';
-import type { AlertButton } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
+import type { AlertButton } from '@ionic/core/components';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { fillIn, ionElement } from '@kit/forms/ion-events.fixture';
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { acaoUnica } from '@kit/actions/acao-unica';
 import { ComAcaoEmCurso } from '@kit/actions/segura-volta.guard';
 import { ErroUiService } from '@kit/forms/erro-ui.service';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { AlertService } from '@kit/overlays/alert.service';
 import { LoadingService } from '@kit/overlays/loading.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { AppRoute } from '../classes/app-route';
 
 /** Where an address the app does not know lands; it leads only to the entry decision. */

@@ -1,7 +1,9 @@
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ActionSheetController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@kit/ionic/action-sheet-controller';
+import { ModalController } from '@kit/ionic/modal-controller';
+import { ToastController } from '@kit/ionic/toast-controller';
 import type { ActionSheetButton } from '@ionic/core';
 import { NetworkService } from '@kit/actions/network.service';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
@@ -194,6 +196,17 @@ describe('NegocioPage', () => {
     expect(cards(el)).toHaveLength(1);
     expect(contagem(el)).toBe('1 negócio ativo');
   });
+
+  it.each(['backdrop', 'gesture', 'cancel'])(
+    'the picker closed by the toolkit ("%s") shows every line',
+    async (role) => {
+      const el = await abrir([carro, casaVencida]);
+      await escolherRamo(role);
+      expect(cards(el)).toHaveLength(1);
+      expect(contagem(el)).toBe('1 negócio ativo');
+      expect(el.textContent).not.toContain('Você não possui negócios nessa situação');
+    },
+  );
 
   it('a line whose policies are all inactive turns the toggle to the inactive ones', async () => {
     const el = await abrir([carro, casaVencida]);

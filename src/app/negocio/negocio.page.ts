@@ -1,7 +1,8 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetButton, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ActionSheetButton } from '@ionic/core/components';
 import { acaoUnica } from '@kit/actions/acao-unica';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
@@ -150,7 +151,12 @@ export class NegocioPage implements OnDestroy {
     this.modais
       .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
       .pipe(switchMap(() => this.modais.onDidDismiss()))
-      .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
+      // Back, Escape or a swipe close it with the toolkit's own roles ("backdrop", "gesture"):
+      // only an offered line filters, anything else shows them all.
+      .subscribe((fim) => {
+        const role = fim?.role ?? '';
+        this.filtrarPorRamo(this.ramos().includes(role) ? role : '');
+      });
   }
 
   protected filtrarPorRamo(code: string | number | undefined): void {

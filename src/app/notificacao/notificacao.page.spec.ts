@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Notificacao } from '../models/notificacao';
 import { NotificacaoService } from '../services/notificacao/notificacao.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { provideTproIonic } from '@kit/ionic/provide-ionic';
 import { BROWSER } from '@kit/device/browser/browser';
 import { createBrowserMock } from '@kit/device/browser/browser.mock';
 import { loadPurifier } from '@kit/pipes/safe-html.pipe';
@@ -13,7 +14,7 @@ async function abrir(guardadas: unknown): Promise<HTMLElement> {
   TestBed.configureTestingModule({
     imports: [PortalPageModule],
     providers: [
-      provideIonicAngular(),
+      provideTproIonic(),
       { provide: NavController, useValue: { navigateBack: vi.fn() } },
       { provide: BROWSER, useValue: createBrowserMock() },
       {

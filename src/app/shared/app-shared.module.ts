@@ -13,7 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonRouterLink,
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -27,14 +26,13 @@ import { BotaoContatarCorretorComponent } from './botao-contatar-corretor/botao-
 import { ContatarCorretorContainerComponent } from './contatar-corretor-container/contatar-corretor-container.component';
 import { ContatarCorretorModalComponent } from './contatar-corretor-modal/contatar-corretor-modal.component';
 import { DataPipe } from './data/data.pipe';
-import { InfoBarComponent } from './info-bar/info-bar.component';
+import { InfoBarModule } from './info-bar/info-bar.module';
 import { LicencaComponent } from './licenca/licenca.component';
 import { MenuCardComponent } from './menu-card/menu-card.component';
 import { ModalPageHeaderComponent } from './modal-page-header/modal-page-header.component';
 import { PopoverComponent } from './popover/popover.component';
 
 const SHARED_COMPONENTS = [
-  InfoBarComponent,
   MenuCardComponent,
   ModalPageHeaderComponent,
   PopoverComponent,
@@ -62,6 +60,7 @@ const SHARED_COMPONENTS = [
     ReactiveFormsModule,
     RouterModule,
     TproMobileModule,
+    InfoBarModule,
     IonButton,
     IonButtons,
     IonCard,
@@ -72,7 +71,6 @@ const SHARED_COMPONENTS = [
     IonItem,
     IonLabel,
     IonList,
-    IonRouterLink,
     IonTextarea,
     IonToolbar,
   ],
@@ -82,6 +80,7 @@ const SHARED_COMPONENTS = [
     ReactiveFormsModule,
     RouterModule,
     TproMobileModule,
+    InfoBarModule,
     ...SHARED_COMPONENTS,
   ],
 })

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { AlertService } from '@kit/overlays/alert.service';
 import { Observable, map, startWith, switchMap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';

@@ -1,5 +1,6 @@
 import { Component, computed, inject, OnInit, signal, viewChild } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonContent } from '@ionic/angular/standalone';
 import { ModalService } from '@kit/overlays/modal.service';
 import { defer, Observable, of, switchMap, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';

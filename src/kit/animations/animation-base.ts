@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular/standalone';
+import { Animation, createAnimation } from '@ionic/core/components';
 
 /** Marker Ionic puts on a page that must stay hidden until its transition starts. */
 const PAGE_INVISIBLE = 'ion-page-invisible';

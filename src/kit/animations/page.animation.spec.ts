@@ -1,4 +1,4 @@
-import { Animation } from '@ionic/angular/standalone';
+import { Animation } from '@ionic/core/components';
 import { modalEnterAnimation } from './modal.animation';
 import { pageAnimation } from './page.animation';
 

@@ -10,7 +10,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonNote,
@@ -25,6 +24,7 @@ import {
 } from '@ionic/angular/standalone';
 import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
+import { TproCamposModule } from '../forms/tpro-campos.module';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
@@ -69,6 +69,7 @@ const DISPLAY_COMPONENTS = [
     TproPipesModule,
     TproAcoesModule,
     TproShellModule,
+    TproCamposModule,
     IonButton,
     IonButtons,
     IonCard,
@@ -77,7 +78,6 @@ const DISPLAY_COMPONENTS = [
     IonContent,
     IonHeader,
     IonIcon,
-    IonInput,
     IonItem,
     IonLabel,
     IonNote,
@@ -90,6 +90,6 @@ const DISPLAY_COMPONENTS = [
     IonTitle,
     IonToolbar,
   ],
-  exports: [TproShellModule, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
+  exports: [TproShellModule, TproCamposModule, ...FORM_CONTROLS, ...DISPLAY_COMPONENTS],
 })
 export class TproComponentsModule {}

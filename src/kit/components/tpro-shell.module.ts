@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonToolbar } from '@ionic/angular/standalone';
+import { IonToolbar } from '../ionic/estrutura';
 import { TproAppComponent } from './tpro-app/tpro-app.component';
 import { TproMenuComponent } from './tpro-menu/tpro-menu.component';
 

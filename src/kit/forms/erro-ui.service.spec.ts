@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertOptions } from '@ionic/angular/standalone';
+import { AlertOptions } from '@ionic/core/components';
 import { NEVER, Observable, of } from 'rxjs';
 import { AlertService } from '../overlays/alert.service';
 import { ErroUiService } from './erro-ui.service';

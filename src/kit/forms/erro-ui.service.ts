@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertOptions } from '@ionic/angular/standalone';
+import { AlertOptions } from '@ionic/core/components';
 import { AlertService } from '../overlays/alert.service';
 
 /** Reports failures and incorrectly filled forms to the user in an alert. */

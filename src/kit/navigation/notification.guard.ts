@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Observable, forkJoin, map, of } from 'rxjs';
 import { BiometriaService } from '../session/biometria.service';
 import { UserService } from '../session/user.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { MENU_ROUTES } from '../kit.params';
 import { SwipeNavService } from './swipe-nav.service';
 

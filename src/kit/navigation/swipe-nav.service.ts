@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { MENU_ROUTES } from '../kit.params';
 
 /** Touch points the swipe reads: the x of the first changed touch. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../ionic/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { ActionSheetService } from './action-sheet.service';
 import { NO_OVERLAY } from './no-overlay';

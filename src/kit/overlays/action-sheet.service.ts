@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular/standalone';
+import { ActionSheetOptions } from '@ionic/core/components';
+import { ActionSheetController } from '../ionic/action-sheet-controller';
 import { Observable, defer } from 'rxjs';
 import { RegistroSobreposicao } from './registro-sobreposicao';
 

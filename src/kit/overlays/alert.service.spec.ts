@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { AlertOptions } from '@ionic/core/components';
+import { AlertController } from '../ionic/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
 import { FakeOverlayController } from './overlay-controller.mock';

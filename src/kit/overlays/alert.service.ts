@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import { AlertOptions } from '@ionic/core/components';
+import { AlertController } from '../ionic/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
 import { RegistroSobreposicao } from './registro-sobreposicao';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeKeepAwake } from './keep-awake.mock';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import { LoadingOptions } from '@ionic/core/components';
+import { LoadingController } from '../ionic/loading-controller';
 import { Observable, defer } from 'rxjs';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { setScreenAwake } from './screen-awake';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { ModalService } from './modal.service';
 import { NO_OVERLAY } from './no-overlay';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular/standalone';
+import { ModalOptions } from '@ionic/angular/common';
+import { ModalController } from '../ionic/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { Observable, defer } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../ionic/popover-controller';
 import { firstValueFrom } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';
 import { FakeOverlayController } from './overlay-controller.mock';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController, PopoverOptions } from '@ionic/angular/standalone';
+import { PopoverOptions } from '@ionic/angular/common';
+import { PopoverController } from '../ionic/popover-controller';
 import { Observable, defer } from 'rxjs';
 import { NO_OVERLAY } from './no-overlay';
 

@@ -1,6 +1,8 @@
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../ionic/action-sheet-controller';
+import { AlertController } from '../ionic/alert-controller';
+import { ModalController } from '../ionic/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ActionSheetService } from './action-sheet.service';
 import { AlertService } from './alert.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { firstValueFrom } from 'rxjs';
 import { FakeKeepAwake } from './keep-awake.mock';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular/standalone';
+import { ToastOptions } from '@ionic/core/components';
+import { ToastController } from '../ionic/toast-controller';
 import { Observable, defer } from 'rxjs';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { NO_OVERLAY } from './no-overlay';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../ionic/modal-controller';
 import { PUSH } from '../device/push/push';
 import { createPushMock, PushMock } from '../device/push/push.mock';
 import { NOTIFICATION_PAGE, ONE_SIGNAL_APP_ID } from '../kit.params';

@@ -1,6 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '../ionic/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { PUSH } from '../device/push/push';
 import { NOTIFICATION_PAGE, ONE_SIGNAL_APP_ID } from '../kit.params';

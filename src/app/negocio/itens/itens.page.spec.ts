@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '@kit/ionic/action-sheet-controller';
+import { ModalController } from '@kit/ionic/modal-controller';
 import type { ActionSheetButton } from '@ionic/core';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Modulo, ModuloCompleto } from '../../models/modulo';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { ModalController } from '@kit/ionic/modal-controller';
 import type { AlertButton } from '@ionic/core';
 import { FakeOverlay, FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Subject } from 'rxjs';

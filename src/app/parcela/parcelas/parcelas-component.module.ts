@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { TproJanelaModule } from '@kit/janela/tpro-janela.module';
 import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { AppSharedModule } from '../../shared/app-shared.module';
 import { ParcelasComponent } from './parcelas.component';
@@ -7,7 +8,7 @@ import { IonCard } from '@ionic/angular/standalone';
 /** The installment cards both installment screens draw. */
 @NgModule({
   declarations: [ParcelasComponent],
-  imports: [IonCard, AppSharedModule, NegocioComponentsModule],
+  imports: [IonCard, AppSharedModule, NegocioComponentsModule, TproJanelaModule],
   exports: [ParcelasComponent],
 })
 export class ParcelasComponentModule {}

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { SegmentCustomEvent } from '@ionic/angular/standalone';
+import type { SegmentCustomEvent } from '@ionic/core/components';
 import { Aparencia, AparenciaService } from '@kit/theme/aparencia.service';
 
 /** Light, dark, or as the system says; kept on this device. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import type { ToggleCustomEvent } from '@ionic/angular/standalone';
+import type { ToggleCustomEvent } from '@ionic/core/components';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { finalize, Observable, switchMap } from 'rxjs';
 import { LembreteParcelaService } from '../../services/negocio/lembrete-parcela.service';

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { Rota } from '@kit/api/rotas';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { acompanhar, retorno } from '@kit/session/session.testing';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { Rota } from '@kit/api/rotas';
 import { deepEqual } from '@kit/filter/deep-copy';
 import { ModalService } from '@kit/overlays/modal.service';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { MensagemErro } from '@kit/api/mensagem-erro';
 import { Rota } from '@kit/api/rotas';

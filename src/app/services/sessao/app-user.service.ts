@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { PushService } from '@kit/push/push.service';
 import { UserInfo } from '@kit/session/user-info';

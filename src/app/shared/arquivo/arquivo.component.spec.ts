@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { AbrirArquivoService } from '../../services/negocio/abrir-arquivo.service';
 import { createAbrirArquivoServiceMock } from '../../services/negocio/abrir-arquivo.service.mock';

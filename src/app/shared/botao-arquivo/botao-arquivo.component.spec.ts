@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { assentar } from '@kit/session/session.testing';
 import { arquivo } from '../../services/negocio/negocio.fixture';

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { LoadingController } from '@kit/ionic/loading-controller';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { Rota } from '@kit/api/rotas';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
 import { choose, ionElement, typeText } from '@kit/forms/ion-events.fixture';

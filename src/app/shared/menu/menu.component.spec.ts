@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { PopoverController } from '@kit/ionic/popover-controller';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { BehaviorSubject } from 'rxjs';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';

@@ -1,7 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { PopoverService } from '@kit/overlays/popover.service';
 import { Observable, from, switchMap } from 'rxjs';
 import { BrandImages } from '../../classes/brand-images';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonBadge, IonButton, IonIcon } from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '@kit/ionic/controles';
+import { IonBadge } from '@kit/ionic/estrutura';
 import { TproAcoesModule } from '@kit/actions/tpro-acoes.module';
 import { MenuComponent } from './menu.component';
 

@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, Routes } from '@angular/router';
-import { AlertController, NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@kit/ionic/alert-controller';
+import { PopoverController } from '@kit/ionic/popover-controller';
 import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { of, throwError } from 'rxjs';

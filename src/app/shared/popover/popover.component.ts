@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { SETTINGS_PAGE } from '@kit/device/settings-page/settings-page';
 import { AcaoUnica } from '@kit/actions/acao-unica';
 import { PopoverService } from '@kit/overlays/popover.service';

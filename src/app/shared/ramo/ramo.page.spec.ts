@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@kit/ionic/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { FakeOverlay, FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { RamoPage } from './ramo.page';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ModalService } from '@kit/overlays/modal.service';
 import { RamoNegocio, RamoService } from '@kit/ramo/ramo.service';
 import { concat, defer } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Component, HostListener, OnInit, inject, input, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { SPLASH } from '../../device/splash/splash';
 import { STATUS_BAR } from '../../device/status-bar/status-bar';
 import { SwipeNavService } from '../../navigation/swipe-nav.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { ErroUiService } from '../../forms/erro-ui.service';
 import { NOTIFICATION_PAGE } from '../../kit.params';
 import { BiometriaService } from '../../session/biometria.service';

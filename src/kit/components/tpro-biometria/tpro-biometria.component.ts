@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, output, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
 import { EMPTY, Observable, catchError, from, map, switchMap, tap } from 'rxjs';
 import { ErroUiService } from '../../forms/erro-ui.service';
 import { NOTIFICATION_PAGE } from '../../kit.params';

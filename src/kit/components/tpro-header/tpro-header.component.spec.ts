@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, IonSearchbar, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonSearchbar } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
 import { TproComponentsModule } from '../tpro-components.module';
 
 @Component({

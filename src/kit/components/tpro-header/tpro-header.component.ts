@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../../ionic/ion-router-outlet';
 
 /**
  * A page's top bar: back button, title and an optional icon, with content under the bar.

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonFooter, IonSearchbar, ModalController } from '@ionic/angular/standalone';
+import { IonFooter, IonSearchbar } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { Subject } from 'rxjs';
 import { FakeOverlayController } from '../../overlays/overlay-controller.mock';
 import { TproComponentsModule } from '../tpro-components.module';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { ScrollCustomEvent } from '@ionic/angular/standalone';
+import type { ScrollCustomEvent } from '@ionic/core/components';
 import { Subscription, filter, switchMap, take } from 'rxjs';
 import { ModalService } from '../../overlays/modal.service';
 import { DismissAnswer, dismissAnswer } from './dismiss-answer';

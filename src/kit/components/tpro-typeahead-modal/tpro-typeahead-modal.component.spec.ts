@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { FakeOverlayController } from '../../overlays/overlay-controller.mock';
 import { TproComponentsModule } from '../tpro-components.module';
 import { ChoiceRecord } from '../tpro-typeahead/choice-record';

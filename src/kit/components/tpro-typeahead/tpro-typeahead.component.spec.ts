@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { FakeOverlayController } from '../../overlays/overlay-controller.mock';
 import { TproComponentsModule } from '../tpro-components.module';
 import { TproTypeaheadModalComponent } from '../tpro-typeahead-modal/tpro-typeahead-modal.component';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output, viewChild } from '@angular/core';
-import { IonInput } from '@ionic/angular/standalone';
+import { IonInput } from '../../ionic/controles';
 import { FormFieldBase, ValueDetail } from '../form-field-base';
 import { EnterKeyHint, InputMode } from './keyboard-hints';
 import { TEXT_MASK } from './text-mask';

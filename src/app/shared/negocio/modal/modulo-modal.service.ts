@@ -1,9 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalService } from '@kit/overlays/modal.service';
-import { defer, Observable, of } from 'rxjs';
+import { Observable, forkJoin, from, of, switchMap } from 'rxjs';
 import { ModuloModal } from '../../../models/modulo';
 import { Negocio, NegocioItem } from '../../../models/negocio';
-import { ModalComponent } from './modal.component';
 import { ModuloScreensService } from '../../../services/negocio/modulo-screens.service';
 
 export interface ModuloModalOpcoes {
@@ -21,13 +20,20 @@ export class ModuloModalService {
 
   /** Completes once the modal is on screen; opens nothing for a module without a screen. */
   abrir(modulo: ModuloModal, negocio: Negocio, opcoes: ModuloModalOpcoes = {}): Observable<void> {
-    return defer(() =>
-      this.screens.screen(modulo.component)
-        ? this.modal.show({
-            component: ModalComponent,
-            componentProps: { modulo, negocio, ...opcoes },
-          })
-        : of(undefined),
+    // The screen is loaded before the modal slides in, so the modal shows with it. The modal's
+    // own code comes with the first module opened: a reminder tapped at start needs this service.
+    return forkJoin([
+      this.screens.carregar(modulo.component),
+      from(import('./modal.component')),
+    ]).pipe(
+      switchMap(([screen, { ModalComponent }]) =>
+        screen
+          ? this.modal.show({
+              component: ModalComponent,
+              componentProps: { modulo, negocio, ...opcoes },
+            })
+          : of(undefined),
+      ),
     );
   }
 }

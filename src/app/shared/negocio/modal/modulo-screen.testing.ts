@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@kit/ionic/modal-controller';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { Assunto } from '../../../models/assunto-tarefa';
 import { ModuloModal } from '../../../models/modulo';
@@ -27,6 +27,8 @@ export interface ModuloAberto {
   contatar: ContatarCorretorServiceMock;
   /** Taps the contact button of the card at `indice`. */
   solicitarContato(indice: number): void;
+  /** Lets a windowed list draw its rows, which it does once the screen has settled. */
+  desenhar(): Promise<void>;
 }
 
 /**
@@ -78,6 +80,13 @@ export function abrirModulo(
     contatar,
     solicitarContato: (indice) => {
       root.querySelectorAll<HTMLElement>('botao-contatar-corretor tpro-item')[indice].click();
+    },
+    desenhar: async () => {
+      for (let vez = 0; vez < 3; vez++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+      fixture.detectChanges();
     },
   };
 }
