@@ -5,6 +5,8 @@
 import { spawn } from 'node:child_process';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 // The same convention as the browser tests: the app on E2E_APP_PORT, the simulator 1200 below.
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4300);
@@ -167,6 +169,36 @@ async function loginFrio(browser) {
   return { tempo, kb, arquivos: js.size };
 }
 
+/** Lighthouse's mobile preset (simulated slow 4G, CPU slowed 4×) on the login, cold. */
+async function lighthouseLogin() {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    chromeFlags: [
+      '--headless',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(APP, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+    });
+    const ms = (auditoria) => Math.round(lhr.audits[auditoria].numericValue);
+    return {
+      pontos: lhr.categories.performance.score * 100,
+      detalhe: `primeira pintura ${ms('first-contentful-paint')} ms, maior ${ms('largest-contentful-paint')} ms, bloqueio ${ms('total-blocking-time')} ms`,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
 /**
  * Keystrokes typed into the search: from the input event until its work (filter, change
  * detection, the window's rows, layout) is done and the next frame could be drawn.
@@ -239,8 +271,8 @@ async function bench() {
     args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-dev-shm-usage'] : [],
   });
   const figuras = [];
-  const figura = (nome, valor, meta, unidade, detalhe = '') =>
-    figuras.push({ nome, valor, meta, unidade, detalhe });
+  const figura = (nome, valor, meta, unidade, detalhe = '', minimo = false) =>
+    figuras.push({ nome, valor, meta, unidade, detalhe, minimo });
   try {
     await controle('POST', '/reset');
     // Cold login, median of three.
@@ -251,6 +283,8 @@ async function bench() {
       figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
       figura('JS até o login (gzip)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
       figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
+      const { pontos, detalhe } = await lighthouseLogin();
+      figura('Lighthouse do login (celular)', pontos, 90, 'pontos', detalhe, true);
     }
 
     // Growth of the whole load, and the 100-policy load at 100 ms per answer.
@@ -332,13 +366,14 @@ async function bench() {
   }
 
   let falhou = false;
-  for (const { nome, valor, meta, unidade, detalhe } of figuras) {
-    const razao = valor / meta;
+  for (const { nome, valor, meta, unidade, detalhe, minimo } of figuras) {
+    // A figure with a floor (a score) is within its target at or above it.
+    const razao = minimo ? meta / Math.max(valor, 1e-9) : valor / meta;
     const ok = razao <= 1;
     falhou ||= !ok;
     const mostrado = valor >= 100 ? Math.round(valor) : valor.toFixed(2);
     console.log(
-      `${ok ? 'ok   ' : 'FALHA'} ${nome.padEnd(40)} ${String(mostrado).padStart(8)} ${unidade.padEnd(9)} meta ≤ ${meta}  (${razao.toFixed(2)} da meta)${detalhe ? `  ${detalhe}` : ''}`,
+      `${ok ? 'ok   ' : 'FALHA'} ${nome.padEnd(40)} ${String(mostrado).padStart(8)} ${unidade.padEnd(9)} meta ${minimo ? '≥' : '≤'} ${meta}  (${razao.toFixed(2)} da meta)${detalhe ? `  ${detalhe}` : ''}`,
     );
   }
   return falhou ? 1 : 0;

@@ -1,8 +1,21 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, defer, shareReplay, switchMap } from 'rxjs';
+import {
+  Observable,
+  defer,
+  fromEvent,
+  merge,
+  race,
+  shareReplay,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
 
-/** Waits for a moment the browser has nothing else to do; a timer where it cannot tell. */
+/** Without a touch or a key, the other screens still load this long after the start. */
+const ESPERA_MAXIMA_MS = 10_000;
+
+/** Waits for a moment the browser has nothing else to do; a short timer where it cannot tell. */
 function ocioso(): Observable<void> {
   return new Observable<void>((assinante) => {
     const pronto = () => {
@@ -19,13 +32,21 @@ function ocioso(): Observable<void> {
 }
 
 /**
- * Every screen loads in the background, but only once the first screen is drawn and the app is
- * idle: fetched and parsed earlier, the other screens would hold up the login.
+ * Every screen loads in the background, but only after the start: once the first screen is
+ * drawn and the user first touches it (or a while has passed), at a moment the browser is idle.
+ * Fetched and run earlier, the other screens' code would hold up the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadDepoisDaAbertura implements PreloadingStrategy {
   private readonly app = inject(ApplicationRef);
+  private readonly document = inject(DOCUMENT);
   private readonly aberto = defer(() => this.app.whenStable()).pipe(
+    switchMap(() =>
+      race(
+        merge(fromEvent(this.document, 'pointerdown'), fromEvent(this.document, 'keydown')),
+        timer(ESPERA_MAXIMA_MS),
+      ).pipe(take(1)),
+    ),
     switchMap(() => ocioso()),
     shareReplay(1),
   );
