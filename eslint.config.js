@@ -20,6 +20,15 @@ const ONLY_THROUGH_FACILITIES = {
   message: 'Use the facility interfaces in @kit/device.',
 };
 
+// The shell and the login load before the user can type: none of them may bring the toolkit's
+// standalone wrappers (one file importing every element) or the modules of every building block.
+const START_SMALL = {
+  group: ['@ionic/angular/standalone', '**/app-shared.module', '**/kit.module', '**/tpro-components.module'],
+  message: 'The start imports only what the first screen shows: the wrappers in @kit/ionic and the small modules.',
+};
+const START_APP = ['src/app/app.module.ts', 'src/app/app.component.ts', 'src/app/shared/menu/*.ts', 'src/app/shared/info-bar/*.ts', 'src/app/login/*.ts'];
+const START_KIT = ['src/kit/ionic/*.ts', 'src/kit/overlays/*.ts', 'src/kit/components/tpro-shell.module.ts', 'src/kit/components/tpro-app/*.ts', 'src/kit/components/tpro-menu/*.ts', 'src/kit/forms/tpro-campos.module.ts', 'src/kit/forms/input/*.ts', 'src/kit/forms/eye-input/*.ts', 'src/kit/forms/validation/*.ts', 'src/kit/forms/cpf-cnpj/*.ts'];
+
 function restrictImports(files, patterns, ignores = []) {
   return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
 }
@@ -75,6 +84,8 @@ module.exports = tseslint.config(
   restrictImports(['src/kit/device/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT]),
   restrictImports(['src/kit/**/*.ts'], [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT, ONLY_THROUGH_FACILITIES], ['src/kit/device/**']),
   restrictImports(['src/app/**/*.ts'], [ONLY_THROUGH_FACILITIES]),
+  restrictImports(START_APP, [ONLY_THROUGH_FACILITIES, START_SMALL], ['**/*.spec.ts']),
+  restrictImports(START_KIT, [KIT_INDEPENDENT, KIT_NO_ENVIRONMENT, ONLY_THROUGH_FACILITIES, START_SMALL], ['**/*.spec.ts']),
   // The toolkit sets "modal" or "popover" on the component it mounts, replacing a member of that name.
   {
     files: ['src/**/*.component.ts', 'src/**/*.page.ts'],
