@@ -150,7 +150,12 @@ export class NegocioPage implements OnDestroy {
     this.modais
       .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
       .pipe(switchMap(() => this.modais.onDidDismiss()))
-      .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
+      // Back, Escape or a swipe close it with the toolkit's own roles ("backdrop", "gesture"):
+      // only an offered line filters, anything else shows them all.
+      .subscribe((fim) => {
+        const role = fim?.role ?? '';
+        this.filtrarPorRamo(this.ramos().includes(role) ? role : '');
+      });
   }
 
   protected filtrarPorRamo(code: string | number | undefined): void {

@@ -60,8 +60,10 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     this.viewport = viewport;
     const conteudo = this.conteudo();
     if (conteudo && typeof ResizeObserver !== 'undefined') {
-      // A row that grows after it is drawn (a photo unfolded) moves the rows below it.
-      this.observador = new ResizeObserver(() => this.medir());
+      // A row that grows after it is drawn (a photo unfolded) moves the rows below it. Measured on
+      // the next frame: redrawing the window inside the observer's callback would resize what it
+      // observes in the same frame, which the browser reports as an error.
+      this.observador = new ResizeObserver(() => this.remedir());
       this.observador.observe(conteudo);
     }
     this.recalcular();
@@ -146,8 +148,9 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     const n = this.alturas.length;
     const topo = viewport.measureScrollOffset();
     // Read here rather than once: the page may still be sliding in when the window is attached.
-    // Before it is laid out, it draws for a whole screen.
-    const altura = viewport.elementRef.nativeElement.clientHeight || window.innerHeight;
+    // Before it is laid out, it draws for a whole screen. The screen is the element that scrolls:
+    // the viewport itself, or the page content a list scrolls along with.
+    const altura = viewport.scrollable.measureViewportSize('vertical') || window.innerHeight;
     this.indice.next(this.linhaEm(topo));
     const atual = viewport.getRenderedRange();
     // The rows drawn stay while they cover the screen and half the margin around it: heights
