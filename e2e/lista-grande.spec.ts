@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abrirApp, entrar } from './app';
+import { abrirApp, entrar, foto } from './app';
 import { backoffice } from './backoffice';
 
 test.beforeEach(async () => {
@@ -67,4 +67,69 @@ test('cliente de 5.000 negócios: a lista rola até o fim com poucos cartões de
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText(
     `Informações da Apólice ${apolice}`,
   );
+});
+
+/** Scrolls the module modal's content a few screens at a time until it can go no further. */
+async function rolarModalAteOFim(page: Page): Promise<void> {
+  const conteudo = page.locator('app-modal ion-content');
+  await expect
+    .poll(
+      () =>
+        conteudo.evaluate(async (el: HTMLIonContentElement) => {
+          const rolagem = await el.getScrollElement();
+          rolagem.scrollTop += rolagem.clientHeight * 5;
+          await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 0)));
+          return rolagem.scrollTop + rolagem.clientHeight >= rolagem.scrollHeight - 1;
+        }),
+      { timeout: 30_000, intervals: [0] },
+    )
+    .toBe(true);
+}
+
+test('apólice de 120 parcelas: o modal desenha só as da tela e a última mostra seus textos', async ({
+  page,
+}) => {
+  const cliente = await backoffice.gerarCliente({ negocios: 1, itens: 1, parcelas: 120 });
+  await abrirApp(page);
+  await entrar(page, cliente.usuario, cliente.senha);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
+  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
+  await page.locator('app-negocio ion-card.negocio tpro-quick-access').click();
+  await page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: 'Parcelas', exact: true })
+    .click();
+
+  const modal = page.locator('app-modal');
+  await expect(modal.locator('.contagem')).toHaveText('120 itens encontrados');
+  const cartoes = modal.locator('app-parcelas-component ion-card');
+  await expect(cartoes.first()).toBeVisible();
+  expect(await cartoes.count()).toBeLessThan(12);
+  await foto(page, 'parcelas-120');
+
+  await rolarModalAteOFim(page);
+  expect(await cartoes.count()).toBeLessThan(12);
+  const ultima = cartoes.last();
+  await expect(ultima).toBeInViewport();
+  // Monthly on the 10th from five years ago; the first 59 are paid.
+  const hoje = new Date();
+  const vencimento = new Date(hoje.getFullYear(), hoje.getMonth() - 60 + 119, 10);
+  const dia = (n: number) => String(n).padStart(2, '0');
+  const linhas = await ultima
+    .locator(':scope > tpro-item ion-item')
+    .evaluateAll((itens) =>
+      itens.map(
+        (item) =>
+          `${item.querySelector('ion-note')?.textContent?.trim()}: ${item.querySelector('ion-label')?.textContent?.trim()}`,
+      ),
+    );
+  expect(linhas).toEqual([
+    'Parcela: 120',
+    'Forma de Pagamento: Boleto bancário',
+    `Data de Vencimento: ${dia(vencimento.getDate())}/${dia(vencimento.getMonth() + 1)}/${vencimento.getFullYear()}`,
+    'Data de Pagamento: ',
+    'Valor: R$ 120,00',
+  ]);
+  await foto(page, 'parcelas-120-fim');
 });

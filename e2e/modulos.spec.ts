@@ -58,8 +58,10 @@ test('parcelas do carro: todas as dez, com valor em reais, datas dd/MM/yyyy e co
   await abrirCarroDaMaria(page);
   const modal = await abrirModulo(page, 'Parcelas');
   await expect(modal.locator('.contagem')).toHaveText('10 itens encontrados');
+  // The cards are windowed: those on screen and a margin are drawn, the rest as they come near.
   const cartoes = modal.locator('app-parcelas-component ion-card');
-  await expect(cartoes).toHaveCount(10);
+  await expect(cartoes.first()).toBeVisible();
+  const ultima = cartoes.filter({ hasText: /^\s*10\s*Parcela/ });
 
   const primeira = vencimento(1);
   const paga = new Date(primeira);
@@ -71,16 +73,24 @@ test('parcelas do carro: todas as dez, com valor em reais, datas dd/MM/yyyy e co
     `Data de Pagamento: ${dataBr(paga)}`,
     'Valor: R$ 389,84',
   ]);
-  expect(await linhas(cartoes.nth(9))).toEqual([
+  await expect(cartoes.nth(0).locator('botao-contatar-corretor')).toHaveText(/Solicitar contato/);
+  await foto(page, 'parcelas');
+  await expect
+    .poll(async () => {
+      await modal.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+        await el.scrollToBottom(0);
+      });
+      return ultima.count();
+    })
+    .toBe(1);
+  expect(await linhas(ultima)).toEqual([
     'Parcela: 10',
     'Forma de Pagamento: Boleto bancário',
     `Data de Vencimento: ${dataBr(vencimento(10))}`,
     'Data de Pagamento: ',
     'Valor: R$ 389,47',
   ]);
-  await expect(cartoes.nth(0).locator('botao-contatar-corretor')).toHaveText(/Solicitar contato/);
-  await foto(page, 'parcelas');
-  await cartoes.nth(9).scrollIntoViewIfNeeded();
+  await expect(ultima).toBeInViewport();
   await foto(page, 'parcelas-fim');
   await fecharModal(page, modal);
 });

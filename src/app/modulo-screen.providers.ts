@@ -1,23 +1,30 @@
 import { Provider } from '@angular/core';
-import { ArquivoPage } from './arquivo/arquivo.page';
-import { CoberturaPage } from './cobertura/cobertura.page';
-import { ParcelaPage } from './parcela/parcela.page';
-import { SinistrosPage } from './sinistros/sinistros.page';
-import { TelefonePage } from './telefone/telefone.page';
-import { provideModuloScreen } from './models/modulo-screen';
-import { EndossoPage } from './negocio/endosso/endosso.page';
-import { ParcelaSimplesPage } from './negocio/parcela-simples/parcela-simples.page';
+import { provideModuloScreenSobDemanda } from './models/modulo-screen';
 
 /**
- * Every module screen of the app, one `provideModuloScreen(...)` per screen. Given in the root
- * injector, where the module modal looks them up.
+ * Every module screen of the app, one registration per screen. Given in the root injector, where
+ * the module modal looks them up; each screen loads when it first opens.
  */
 export const MODULO_SCREEN_PROVIDERS: Provider[] = [
-  provideModuloScreen('TelefonePage', TelefonePage),
-  provideModuloScreen('ArquivoPage', ArquivoPage),
-  provideModuloScreen('CoberturaPage', CoberturaPage),
-  provideModuloScreen('ParcelaPage', ParcelaPage),
-  provideModuloScreen('ParcelaSimplesPage', ParcelaSimplesPage),
-  provideModuloScreen('EndossoPage', EndossoPage),
-  provideModuloScreen('SinistrosPage', SinistrosPage),
+  provideModuloScreenSobDemanda('TelefonePage', () =>
+    import('./telefone/telefone.page').then((m) => m.TelefonePage),
+  ),
+  provideModuloScreenSobDemanda('ArquivoPage', () =>
+    import('./arquivo/arquivo.page').then((m) => m.ArquivoPage),
+  ),
+  provideModuloScreenSobDemanda('CoberturaPage', () =>
+    import('./cobertura/cobertura.page').then((m) => m.CoberturaPage),
+  ),
+  provideModuloScreenSobDemanda('ParcelaPage', () =>
+    import('./parcela/parcela.page').then((m) => m.ParcelaPage),
+  ),
+  provideModuloScreenSobDemanda('ParcelaSimplesPage', () =>
+    import('./negocio/parcela-simples/parcela-simples.page').then((m) => m.ParcelaSimplesPage),
+  ),
+  provideModuloScreenSobDemanda('EndossoPage', () =>
+    import('./negocio/endosso/endosso.page').then((m) => m.EndossoPage),
+  ),
+  provideModuloScreenSobDemanda('SinistrosPage', () =>
+    import('./sinistros/sinistros.page').then((m) => m.SinistrosPage),
+  ),
 ];

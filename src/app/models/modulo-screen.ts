@@ -17,7 +17,10 @@ export interface ModuloScreen {
 export interface ModuloScreenEntry {
   /** The `component` name of the module descriptors that open this screen. */
   readonly component: string;
-  readonly screen: Type<ModuloScreen>;
+  /** The screen, when it is at hand from the start. */
+  readonly screen?: Type<ModuloScreen>;
+  /** Loads the screen the first time it opens, so the start of the app does not carry it. */
+  readonly carregar?: () => Promise<Type<ModuloScreen>>;
 }
 
 /** The module screens the app has; a module whose screen is not here is not offered. */
@@ -26,4 +29,12 @@ export const MODULO_SCREENS = new InjectionToken<readonly ModuloScreenEntry[]>('
 /** Registers a module screen; give it in the root injector, where the module modal looks. */
 export function provideModuloScreen(component: string, screen: Type<ModuloScreen>): Provider {
   return { provide: MODULO_SCREENS, multi: true, useValue: { component, screen } };
+}
+
+/** Registers a module screen that is loaded when it first opens. */
+export function provideModuloScreenSobDemanda(
+  component: string,
+  carregar: () => Promise<Type<ModuloScreen>>,
+): Provider {
+  return { provide: MODULO_SCREENS, multi: true, useValue: { component, carregar } };
 }

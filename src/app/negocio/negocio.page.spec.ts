@@ -195,6 +195,17 @@ describe('NegocioPage', () => {
     expect(contagem(el)).toBe('1 negócio ativo');
   });
 
+  it.each(['backdrop', 'gesture', 'cancel'])(
+    'the picker closed by the toolkit ("%s") shows every line',
+    async (role) => {
+      const el = await abrir([carro, casaVencida]);
+      await escolherRamo(role);
+      expect(cards(el)).toHaveLength(1);
+      expect(contagem(el)).toBe('1 negócio ativo');
+      expect(el.textContent).not.toContain('Você não possui negócios nessa situação');
+    },
+  );
+
   it('a line whose policies are all inactive turns the toggle to the inactive ones', async () => {
     const el = await abrir([carro, casaVencida]);
     await escolherRamo('LOCAIS');

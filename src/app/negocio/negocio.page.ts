@@ -1,9 +1,17 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetButton, NavController } from '@ionic/angular';
 import { acaoUnica } from '@kit/actions/acao-unica';
+import { TproJanelaDirective } from '@kit/janela/tpro-janela.directive';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -18,6 +26,7 @@ import { Negocio } from '../models/negocio';
 import { DivisaoService } from '../services/corretora/divisao.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
+import { BuscaNegocios } from '../services/negocio/negocio-regras';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
@@ -41,6 +50,8 @@ const chaveNegocio = (negocio: Negocio) => negocio.id;
   templateUrl: './negocio.page.html',
   styleUrl: './negocio.page.scss',
   standalone: false,
+  // The template reads only signals: a keystroke or a scroll checks this screen only when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Its own instance, so the line picker's answer comes back to this screen.
   providers: [ModalService],
 })
@@ -70,10 +81,17 @@ export class NegocioPage implements OnDestroy {
     this.negocioService.sortByInicioVigencia(this.negocios()),
   );
   protected readonly negociosRamo = signal<Negocio[]>([]);
+  /** The search of each state of the toggle, its texts read once per line and not per key. */
+  private readonly buscaAtivos = computed(
+    () => new BuscaNegocios(this.negocioService.getActive(this.negociosRamo())),
+  );
+  private readonly buscaInativos = computed(
+    () => new BuscaNegocios(this.negocioService.getInactive(this.negociosRamo())),
+  );
   protected readonly negociosDisplay = signal<Negocio[]>([]);
   protected readonly chaveNegocio = chaveNegocio;
   protected readonly porNegocio = (_: number, negocio: Negocio) => chaveNegocio(negocio);
-  private readonly janela = viewChild(CdkVirtualScrollViewport);
+  private readonly janela = viewChild(TproJanelaDirective);
   protected readonly ramos = signal<string[]>([]);
   protected readonly selectedRamo = signal(RAMO_INICIO);
   protected readonly onlyActives = signal(true);
@@ -182,7 +200,12 @@ export class NegocioPage implements OnDestroy {
     this.modais
       .show({ component: RamoPage, componentProps: { negocios: this.negocios() } })
       .pipe(switchMap(() => this.modais.onDidDismiss()))
-      .subscribe((fim) => this.filtrarPorRamo(fim?.role ?? ''));
+      // Back, Escape or a swipe close it with the toolkit's own roles ("backdrop", "gesture"):
+      // only an offered line filters, anything else shows them all.
+      .subscribe((fim) => {
+        const role = fim?.role ?? '';
+        this.filtrarPorRamo(this.ramos().includes(role) ? role : '');
+      });
   }
 
   protected filtrarPorRamo(code: string | number | undefined): void {
@@ -220,16 +243,13 @@ export class NegocioPage implements OnDestroy {
 
   /** Another choice of line, state or search shows its list from the top; a refresh keeps the place. */
   private aoTopo(): void {
-    this.janela()?.scrollToOffset(0);
+    this.janela()?.voltarAoTopo();
   }
 
   protected filterNegocios(key: string | null | undefined): void {
     this.searchKey.set(key ?? '');
-    const ramo = this.negociosRamo();
-    const situacao = this.onlyActives()
-      ? this.negocioService.getActive(ramo)
-      : this.negocioService.getInactive(ramo);
-    const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
+    const busca = this.onlyActives() ? this.buscaAtivos() : this.buscaInativos();
+    const encontrados = busca.buscar(this.searchKey());
     this.qtdNegocios.set(encontrados.length);
     this.negociosDisplay.set(encontrados);
   }

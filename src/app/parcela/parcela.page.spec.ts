@@ -40,12 +40,15 @@ describe('ParcelaPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const abrir = (segmento?: string, n = negocio, assuntos: Assunto[] = []) =>
-    abrirModulo(Modulo.PARCELAS_PENDENTES.MODAL, ParcelaPage, n, {
+  const abrir = async (segmento?: string, n = negocio, assuntos: Assunto[] = []) => {
+    const modal = abrirModulo(Modulo.PARCELAS_PENDENTES.MODAL, ParcelaPage, n, {
       segmento,
       imports: [ParcelaPageModule],
       assuntos,
     });
+    await modal.desenhar();
+    return modal;
+  };
   const numeros = (root: HTMLElement) =>
     linhasDosCartoes(root, 'app-parcelas-component ion-card').map((linhas) => linhas[0][1]);
 
@@ -53,31 +56,34 @@ describe('ParcelaPage', () => {
     ['parcelasPagas', '1'],
     ['parcelasAgendadas', '2'],
     ['parcelasVencidas', '3'],
-  ])('opened on %s shows installment %s and the singular count', (segmento, numero) => {
-    const modal = abrir(segmento);
+  ])('opened on %s shows installment %s and the singular count', async (segmento, numero) => {
+    const modal = await abrir(segmento);
     expect(numeros(modal.root)).toEqual([numero]);
     expect(modal.contagem()).toBe('1 item encontrado');
   });
 
-  it('starts on "Pagas" when opened from the action sheet and follows a tab change', () => {
-    const modal = abrir();
+  it('starts on "Pagas" when opened from the action sheet and follows a tab change', async () => {
+    const modal = await abrir();
     expect(numeros(modal.root)).toEqual(['1']);
 
     modal.escolherAba('parcelasVencidas');
+
+    await modal.desenhar();
     expect(numeros(modal.root)).toEqual(['3']);
     expect(modal.contagem()).toBe('1 item encontrado');
   });
 
-  it('applies the tab against the clock of the moment it is chosen', () => {
-    const modal = abrir('parcelasAgendadas');
+  it('applies the tab against the clock of the moment it is chosen', async () => {
+    const modal = await abrir('parcelasAgendadas');
     vi.setSystemTime(new Date(2025, 2, 11, 0, 0, 1));
     modal.escolherAba('parcelasVencidas');
+    await modal.desenhar();
     expect(numeros(modal.root)).toEqual(['2', '3']);
     expect(modal.contagem()).toBe('2 itens encontrados');
   });
 
-  it('shows every row of a card, the amount in reais and the dates as dd/MM/yyyy', () => {
-    const modal = abrir('parcelasPagas');
+  it('shows every row of a card, the amount in reais and the dates as dd/MM/yyyy', async () => {
+    const modal = await abrir('parcelasPagas');
     expect(linhasDosCartoes(modal.root, 'app-parcelas-component ion-card')).toEqual([
       [
         ['Parcela', '1'],
@@ -88,6 +94,7 @@ describe('ParcelaPage', () => {
       ],
     ]);
     modal.escolherAba('parcelasAgendadas');
+    await modal.desenhar();
     expect(linhasDosCartoes(modal.root, 'app-parcelas-component ion-card')[0]).toContainEqual([
       'Data de Pagamento',
       '',
@@ -101,10 +108,11 @@ describe('ParcelaPage', () => {
   it.each([
     ['an empty list', createNegocio({ parcelas: [] })],
     ['no list', createNegocio({ parcelas: undefined })],
-  ])('with %s shows the empty card on every tab and counts 0', (_, semParcelas) => {
-    const modal = abrir(undefined, semParcelas);
+  ])('with %s shows the empty card on every tab and counts 0', async (_, semParcelas) => {
+    const modal = await abrir(undefined, semParcelas);
     for (const aba of ['parcelasPagas', 'parcelasAgendadas', 'parcelasVencidas']) {
       modal.escolherAba(aba);
+      await modal.desenhar();
       expect(modal.root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
         'Você não possui parcelas nesta situação',
       );
@@ -120,13 +128,13 @@ describe('ParcelaPage', () => {
       [{ descricao: 'x', modulo: Modulo.PARCELAS_PENDENTES, id: 9 }],
     ],
     ['no subject', 0, []],
-  ])('with %s shows %i contact buttons', (_, botoes, assuntos) => {
-    const modal = abrir('parcelasVencidas', negocio, assuntos);
+  ])('with %s shows %i contact buttons', async (_, botoes, assuntos) => {
+    const modal = await abrir('parcelasVencidas', negocio, assuntos);
     expect(modal.root.querySelectorAll('botao-contatar-corretor')).toHaveLength(botoes);
   });
 
-  it("asks for contact about the installment, naming the policy's document", () => {
-    const modal = abrir('parcelasVencidas', negocio, [{ ...AssuntoTarefa.PARCELAS, id: 15 }]);
+  it("asks for contact about the installment, naming the policy's document", async () => {
+    const modal = await abrir('parcelasVencidas', negocio, [{ ...AssuntoTarefa.PARCELAS, id: 15 }]);
     modal.solicitarContato(0);
     expect(modal.contatar.modais).toEqual([
       {

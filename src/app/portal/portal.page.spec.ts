@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { BROWSER } from '@kit/device/browser/browser';
 import { createBrowserMock } from '@kit/device/browser/browser.mock';
 import { loadPurifier } from '@kit/pipes/safe-html.pipe';
@@ -11,7 +11,7 @@ import { PortalPageModule } from './portal.module';
 
 async function abrir(guardadas: unknown): Promise<HTMLElement> {
   TestBed.configureTestingModule({
-    imports: [PortalPageModule, IonicModule.forRoot()],
+    imports: [PortalPageModule],
     providers: [
       { provide: NavController, useValue: { navigateBack: vi.fn() } },
       { provide: BROWSER, useValue: createBrowserMock() },

@@ -29,7 +29,10 @@ function montar(alturaDe: (indice: number) => number) {
     setRenderedRange: (faixa: ListRange) => (estado.faixa = faixa),
     setRenderedContentOffset: (offset: number) => (estado.offset = offset),
     scrollToOffset: (topo: number) => (estado.topo = topo),
+    measureViewportSize: () => raiz.clientHeight,
   } as unknown as CdkVirtualScrollViewport;
+  // It scrolls itself, as a viewport with no scrolling element around it does.
+  viewport.scrollable = viewport;
   const strategy = new AlturaMedidaStrategy(100, 200);
   strategy.attach(viewport);
   const rolar = (topo: number) => {

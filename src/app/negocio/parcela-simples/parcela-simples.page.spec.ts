@@ -18,8 +18,8 @@ const parcelas: Parcela[] = [
 ];
 
 describe('ParcelaSimplesPage', () => {
-  const abrir = (lista: Parcela[] | undefined) =>
-    abrirModulo(
+  const abrir = async (lista: Parcela[] | undefined) => {
+    const modal = abrirModulo(
       Modulo.PARCELAS.MODAL,
       ParcelaSimplesPage,
       createNegocio({
@@ -29,9 +29,12 @@ describe('ParcelaSimplesPage', () => {
       }),
       { imports: [ParcelaSimplesPageModule], assuntos: [{ ...AssuntoTarefa.PARCELAS, id: 15 }] },
     );
+    await modal.desenhar();
+    return modal;
+  };
 
-  it('lists every installment in order, also one without a due date, and counts them', () => {
-    const modal = abrir(parcelas);
+  it('lists every installment in order, also one without a due date, and counts them', async () => {
+    const modal = await abrir(parcelas);
     expect(modal.root.querySelector('ion-segment')).toBeNull();
     expect(modal.contagem()).toBe('3 itens encontrados');
     expect(linhasDosCartoes(modal.root, 'app-parcelas-component ion-card')).toEqual([
@@ -63,16 +66,16 @@ describe('ParcelaSimplesPage', () => {
   it.each([
     ['an empty list', []],
     ['no list', undefined],
-  ])('with %s shows "Você não possui parcelas neste seguro" and counts 0', (_, lista) => {
-    const modal = abrir(lista);
+  ])('with %s shows "Você não possui parcelas neste seguro" and counts 0', async (_, lista) => {
+    const modal = await abrir(lista);
     expect(modal.root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
       'Você não possui parcelas neste seguro',
     );
     expect(modal.contagem()).toBe('0 itens encontrados');
   });
 
-  it("asks for contact about the installment as delivered, without the policy's document", () => {
-    const modal = abrir(parcelas);
+  it("asks for contact about the installment as delivered, without the policy's document", async () => {
+    const modal = await abrir(parcelas);
     expect(modal.root.querySelectorAll('botao-contatar-corretor')).toHaveLength(3);
     modal.solicitarContato(1);
     expect(modal.contatar.modais).toEqual([

@@ -22,7 +22,7 @@ class Lista {
 }
 
 describe('app-parcelas-component', () => {
-  it('leaves the due date out when the brand does not show it', () => {
+  it('leaves the due date out when the brand does not show it', async () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ContatarCorretorService, useValue: createContatarCorretorServiceMock() },
@@ -30,7 +30,10 @@ describe('app-parcelas-component', () => {
     });
     const fixture = TestBed.createComponent(Lista);
     fixture.componentInstance.mostraVencimento.set(false);
-    fixture.detectChanges();
+    for (let vez = 0; vez < 3; vez++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
     expect(linhasDosCartoes(fixture.nativeElement as HTMLElement)).toEqual([
       [
         ['Parcela', '7'],

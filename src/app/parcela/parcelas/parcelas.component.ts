@@ -1,13 +1,18 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AppSetting } from '../../classes/app-setting';
 import { Modulo } from '../../models/modulo';
 import { Parcela } from '../../models/negocio';
 
-/** One card per installment, every row shown even when empty. */
+/**
+ * One card per installment, every row shown even when empty. The screens build their lists once
+ * per opening, so the records themselves key the cards and their measured heights.
+ */
 @Component({
   selector: 'app-parcelas-component',
   templateUrl: './parcelas.component.html',
+  styleUrl: './parcelas.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ParcelasComponent {
   readonly parcelas = input<readonly Parcela[]>([]);

@@ -1,4 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
+import { CONNECTION_MSG } from '@kit/api/connection-msg';
+import { defer, from, map, Observable, of, catchError, throwError } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { ModuloCompleto, ModuloModal } from '../../models/modulo';
 import { MODULO_SCREENS, ModuloScreen } from '../../models/modulo-screen';
@@ -6,20 +8,48 @@ import { MODULO_SCREENS, ModuloScreen } from '../../models/modulo-screen';
 /** Which modules can open, by the screens registered for them. */
 @Injectable({ providedIn: 'root' })
 export class ModuloScreensService {
-  private readonly screens = new Map(
-    (inject(MODULO_SCREENS, { optional: true }) ?? []).map((entry) => [
-      entry.component,
-      entry.screen,
-    ]),
+  private readonly entradas = inject(MODULO_SCREENS, { optional: true }) ?? [];
+  private readonly carregados = new Map(
+    this.entradas.flatMap((entry) => (entry.screen ? [[entry.component, entry.screen]] : [])) as [
+      string,
+      Type<ModuloScreen>,
+    ][],
+  );
+  private readonly cargas = new Map(
+    this.entradas.flatMap((entry) =>
+      entry.carregar ? [[entry.component, entry.carregar]] : [],
+    ) as [string, () => Promise<Type<ModuloScreen>>][],
   );
 
+  /** The screen, once it is at hand (registered so, or loaded by `carregar`). */
   screen(component: string): Type<ModuloScreen> | undefined {
-    return this.screens.get(component);
+    return this.carregados.get(component);
+  }
+
+  /**
+   * The screen, loaded the first time; none for a component without one. A load that fails (the
+   * app updated or offline before the screen was ever opened) is a connection problem.
+   */
+  carregar(component: string): Observable<Type<ModuloScreen> | undefined> {
+    return defer(() => {
+      const pronto = this.carregados.get(component);
+      const carga = this.cargas.get(component);
+      if (pronto || !carga) return of(pronto);
+      return from(carga()).pipe(
+        map((screen) => {
+          this.carregados.set(component, screen);
+          return screen;
+        }),
+        catchError(() => throwError(() => CONNECTION_MSG)),
+      );
+    });
   }
 
   /** Offered for a policy and with a screen to show. */
   disponivel(modulo: ModuloModal): boolean {
-    return modulo.show && this.screens.has(modulo.component);
+    return (
+      modulo.show && (this.carregados.has(modulo.component) || this.cargas.has(modulo.component))
+    );
   }
 
   /** The modules that open for a whole policy, in the brand's order. */

@@ -2,6 +2,7 @@ import { Component, input, output, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
+import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { firstValueFrom } from 'rxjs';
 import { Modulo, ModuloModal } from '../../../models/modulo';
@@ -10,7 +11,11 @@ import { createNegocio, createNegocioItem } from '../../../services/negocio/nego
 import { NegocioComponentsModule } from '../negocio-components.module';
 import { ModalComponent } from './modal.component';
 import { ModuloModalService } from './modulo-modal.service';
-import { ModuloScreen, provideModuloScreen } from '../../../models/modulo-screen';
+import {
+  ModuloScreen,
+  provideModuloScreen,
+  provideModuloScreenSobDemanda,
+} from '../../../models/modulo-screen';
 import { ModuloScreensService } from '../../../services/negocio/modulo-screens.service';
 
 @Component({ selector: 'app-tela-com-abas', template: '<p class="tela">{{ segmento() }}</p>' })
@@ -144,6 +149,41 @@ describe('app-modal', () => {
       await firstValueFrom(
         TestBed.inject(ModuloModalService).abrir(Modulo.ARQUIVOS.MODAL, negocio),
       );
+      expect(modals.created).toEqual([]);
+    });
+  });
+
+  describe('a screen loaded when it first opens', () => {
+    const carregar = vi.fn(() => Promise.resolve(TelaComAbas));
+    beforeEach(() => {
+      carregar.mockClear();
+      TestBed.configureTestingModule({
+        providers: [
+          provideModuloScreenSobDemanda('EndossoPage', carregar),
+          provideModuloScreenSobDemanda('ArquivoPage', () =>
+            Promise.reject(new Error('Failed to fetch dynamically imported module')),
+          ),
+        ],
+      });
+    });
+
+    it('is offered before it is loaded, loads once and opens with the modal', async () => {
+      const screens = TestBed.inject(ModuloScreensService);
+      const modal = TestBed.inject(ModuloModalService);
+      expect(screens.disponivel(Modulo.ENDOSSOS.MODAL)).toBe(true);
+      expect(carregar).not.toHaveBeenCalled();
+
+      await firstValueFrom(modal.abrir(Modulo.ENDOSSOS.MODAL, negocio));
+      await firstValueFrom(modal.abrir(Modulo.ENDOSSOS.MODAL, negocio));
+      expect(carregar).toHaveBeenCalledTimes(1);
+      expect(modals.onScreen).toHaveLength(2);
+      expect(screens.screen('EndossoPage')).toBe(TelaComAbas);
+    });
+
+    it('that cannot be loaded fails with the connection message and opens nothing', async () => {
+      await expect(
+        firstValueFrom(TestBed.inject(ModuloModalService).abrir(Modulo.ARQUIVOS.MODAL, negocio)),
+      ).rejects.toBe(CONNECTION_MSG);
       expect(modals.created).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ModalService } from '@kit/overlays/modal.service';
-import { defer, Observable, of } from 'rxjs';
+import { Observable, of, switchMap } from 'rxjs';
 import { ModuloModal } from '../../../models/modulo';
 import { Negocio, NegocioItem } from '../../../models/negocio';
 import { ModalComponent } from './modal.component';
@@ -21,13 +21,16 @@ export class ModuloModalService {
 
   /** Completes once the modal is on screen; opens nothing for a module without a screen. */
   abrir(modulo: ModuloModal, negocio: Negocio, opcoes: ModuloModalOpcoes = {}): Observable<void> {
-    return defer(() =>
-      this.screens.screen(modulo.component)
-        ? this.modal.show({
-            component: ModalComponent,
-            componentProps: { modulo, negocio, ...opcoes },
-          })
-        : of(undefined),
+    // The screen is loaded before the modal slides in, so the modal shows with it.
+    return this.screens.carregar(modulo.component).pipe(
+      switchMap((screen) =>
+        screen
+          ? this.modal.show({
+              component: ModalComponent,
+              componentProps: { modulo, negocio, ...opcoes },
+            })
+          : of(undefined),
+      ),
     );
   }
 }

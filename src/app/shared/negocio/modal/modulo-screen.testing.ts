@@ -27,6 +27,8 @@ export interface ModuloAberto {
   contatar: ContatarCorretorServiceMock;
   /** Taps the contact button of the card at `indice`. */
   solicitarContato(indice: number): void;
+  /** Lets a windowed list draw its rows, which it does once the screen has settled. */
+  desenhar(): Promise<void>;
 }
 
 /**
@@ -78,6 +80,13 @@ export function abrirModulo(
     contatar,
     solicitarContato: (indice) => {
       root.querySelectorAll<HTMLElement>('botao-contatar-corretor tpro-item')[indice].click();
+    },
+    desenhar: async () => {
+      for (let vez = 0; vez < 3; vez++) {
+        fixture.detectChanges();
+        await fixture.whenStable();
+      }
+      fixture.detectChanges();
     },
   };
 }
