@@ -7,6 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetButton, NavController } from '@ionic/angular';
 import { acaoUnica } from '@kit/actions/acao-unica';
@@ -120,6 +121,10 @@ export class NegocioPage implements OnDestroy {
       this.negocioService.negocios = fakeUser.negocios();
       this.negocioService.persistLocal().subscribe();
     }
+    // A load started elsewhere (the home's update) brings a new list while this one is open.
+    this.negocioService.atualizados
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.tomarNovaLista());
   }
 
   ionViewWillEnter(): void {
@@ -136,26 +141,53 @@ export class NegocioPage implements OnDestroy {
   protected initNegocios(): void {
     forkJoin({
       negocios: this.negocioService.getLocal(),
-      slug: this.divisaoService
-        .existDivisoes()
-        .pipe(
-          switchMap((existe) =>
-            existe ? this.divisaoService.slugCurrentDivisao() : Promise.resolve(''),
-          ),
-        ),
+      slug: this.slugDivisao(),
     }).subscribe(({ negocios, slug }) => {
-      this.negocios.set(
-        negociosDaLista(negocios, {
-          mostraNegocioSemItens: AppSetting.mostraNegocioSemItens,
-          modulo: this.modulo(),
-          slugDivisao: slug,
-          slugStr: (divisao) => this.divisaoService.slugStr(divisao),
-        }),
-      );
+      this.negocios.set(this.daLista(negocios, slug));
       if (this.selectedRamo() !== RAMO_INICIO) this.filtrarPorRamo(this.selectedRamo());
       this.qtdNegocios.set(this.negociosDisplay().length);
       this.ramos.set(this.ramoService.getRamos(this.negocios()));
       if (this.selectedRamo() === RAMO_INICIO) this.modalRamos();
+    });
+  }
+
+  /**
+   * The new list in place of the shown one: the line, the toggle, the search and the place in
+   * the list stay as the user left them, and a line picker still to come is not opened twice.
+   * The screen's own refresh takes its list when it ends.
+   */
+  private tomarNovaLista(): void {
+    if (this.carga && !this.carga.closed) return;
+    forkJoin({ negocios: this.negocioService.getLocal(), slug: this.slugDivisao() }).subscribe(
+      ({ negocios, slug }) => {
+        this.negocios.set(this.daLista(negocios, slug));
+        this.ramos.set(this.ramoService.getRamos(this.negocios()));
+        if (this.selectedRamo() === RAMO_INICIO) return;
+        const ramo = this.selectedRamo();
+        this.negociosRamo.set(
+          ramo ? this.ramoService.filterNegocios(this.ordenados(), ramo) : this.ordenados(),
+        );
+        this.filterNegocios(this.searchKey());
+      },
+    );
+  }
+
+  private slugDivisao(): Observable<string> {
+    return this.divisaoService
+      .existDivisoes()
+      .pipe(
+        switchMap((existe) =>
+          existe ? this.divisaoService.slugCurrentDivisao() : Promise.resolve(''),
+        ),
+      );
+  }
+
+  private daLista(negocios: readonly Negocio[], slug: string): Negocio[] {
+    return negociosDaLista(negocios, {
+      mostraNegocioSemItens: AppSetting.mostraNegocioSemItens,
+      modulo: this.modulo(),
+      slugDivisao: slug,
+      slugStr: (divisao) => this.divisaoService.slugStr(divisao),
     });
   }
 
