@@ -1,18 +1,35 @@
 import { defineConfig } from '@playwright/test';
 
 const root = process.getuid?.() === 0;
-// Another port for the app (E2E_APP_PORT) lets two checkouts run their journeys side by side;
-// the e2e build finds the simulator 1200 below the port it is served on.
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
+
+function inteiro(nome: string, padrao: number, minimo: number, maximo: number): number {
+  const valor = Number(process.env[nome] ?? padrao);
+  if (!Number.isInteger(valor) || valor < minimo || valor > maximo)
+    throw new Error(`${nome} deve ser um inteiro de ${minimo} a ${maximo}: "${process.env[nome]}"`);
+  return valor;
+}
+
+// Another port for the app (E2E_APP_PORT) lets two checkouts run their journeys side by side.
+const PRIMEIRA_PORTA = inteiro('E2E_APP_PORT', 4300, 1300, 65435);
+/**
+ * Browsers at once (E2E_WORKERS). Each worker has servers of its own, so journeys that change the
+ * simulator never meet; four Chromiums keep an 8-core machine busy without starving them.
+ */
+export const WORKERS = inteiro('E2E_WORKERS', 4, 1, 100);
+// Playwright numbers its workers 0 to WORKERS - 1 (TEST_PARALLEL_INDEX, kept by a worker that
+// replaces a failed one); the runner itself, which only lists the journeys, counts as 0.
+const VAGA = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+/** This worker's e2e build; the build finds its simulator 1200 below the port it is served on. */
+export const APP_PORT = PRIMEIRA_PORTA + VAGA;
 export const BACKOFFICE_PORT = APP_PORT - 1200;
-/** The build whose settings file lists two divisions of a group. */
+/** The build whose settings file lists two divisions of a group (same simulator, 1300 below). */
 export const DIVISOES_PORT = APP_PORT + 100;
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
@@ -32,23 +49,10 @@ export default defineConfig({
       args: root ? ['--no-sandbox', '--disable-dev-shm-usage'] : [],
     },
   },
-  webServer: [
-    {
-      command: `node scripts/serve-static.mjs dist/tpro-app-e2e/browser ${APP_PORT}`,
-      port: APP_PORT,
-      reuseExistingServer: false,
-    },
-    {
-      command: `node scripts/serve-static.mjs dist/tpro-app-e2e-divisoes/browser ${DIVISOES_PORT}`,
-      port: DIVISOES_PORT,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'npm run backoffice',
-      env: { PORT: String(BACKOFFICE_PORT) },
-      port: BACKOFFICE_PORT,
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
-  ],
+  // Every worker's servers, started together (scripts/e2e-servers.mjs).
+  webServer: {
+    command: `node scripts/e2e-servers.mjs ${PRIMEIRA_PORTA} ${WORKERS}`,
+    wait: { stdout: /servidores prontos/ },
+    timeout: 60_000,
+  },
 });

@@ -101,13 +101,33 @@ async function entrar(page, credenciais) {
   await page.locator('tpro-eye-input input').fill(credenciais.senha);
 }
 
-/** From the tap on "Acessar" until the home has loaded every policy. */
+/**
+ * The moment, on the page's clock, `momento` (run in the page) first gives one: it is asked on
+ * every animation frame. Playwright's own waits poll every 500 ms after their first tries, which
+ * would add up to half a second to a figure.
+ */
+async function quando(page, momento, arg) {
+  const valor = await page.waitForFunction(momento, arg, { polling: 'raf', timeout: 300_000 });
+  return valor.jsonValue();
+}
+
+/** performance.now() once a home card with the text is drawn. */
+const comCartao = (texto) =>
+  [...document.querySelectorAll('menu-card')].some((card) => card.textContent.includes(texto)) &&
+  performance.now();
+
+/** From the tap on "Acessar" (its pointer going down) until the home has loaded every policy. */
 async function cargaCompleta(page) {
-  const inicio = performance.now();
+  await page.evaluate(() => {
+    window.__toque = undefined;
+    document.addEventListener('pointerdown', () => (window.__toque ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
   await page.getByRole('button', { name: 'Acessar' }).click();
-  await page.waitForURL(/\/home$/);
-  await page.locator('menu-card', { hasText: 'Solicitar contato' }).waitFor({ timeout: 300_000 });
-  return performance.now() - inicio;
+  const fim = await quando(page, comCartao, 'Solicitar contato');
+  return fim - (await page.evaluate(() => window.__toque));
 }
 
 async function heapMb(page) {
@@ -249,13 +269,18 @@ async function rolarAteOFim(page) {
   });
 }
 
-/** Opening the app again, signed in with the policies stored: until the list shows its cards. */
+/**
+ * Opening the app again, signed in with the policies stored: from the navigation's start until
+ * the list opened from the home shows its first card.
+ */
 async function reabertura(page) {
-  const inicio = performance.now();
   await page.goto(APP);
   await page.waitForURL(/\/home$/);
-  await abrirLista(page);
-  return performance.now() - inicio;
+  await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
+  return quando(
+    page,
+    () => document.querySelector('app-negocio ion-card.negocio') !== null && performance.now(),
+  );
 }
 
 /** Start of every request of the load, in arrival order, from the simulator's log. */
@@ -316,7 +341,7 @@ async function bench() {
           tempo / limite,
           1.3,
           '× limite',
-          `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉) × ${LATENCIA_MS} ms`,
+          `${Math.round(tempo)} ms; limite ${limite} ms = (${SEQUENCIAIS.length} ondas em série + ⌈${negocios}/${CONCORRENCIA_NAVEGADOR}⌉, ${CONCORRENCIA_NAVEGADOR} por host no navegador) × ${LATENCIA_MS} ms`,
         );
         await context.close();
       }

@@ -80,33 +80,36 @@ export async function fecharAlerta(page: Page, botao = 'OK'): Promise<void> {
 /** Waits until any loading overlay has left and every transition has ended. */
 async function telaParada(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // Pages and overlays slide and fade in; a picture mid-way shows two screens at once.
+  // Pages and overlays slide and fade in; a picture mid-way shows two screens at once. Checked
+  // every 50 ms: the default back-off (100, 250, 500 ms...) waits well past a 300 ms transition.
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const parado = (el: Element) => {
-          const estilo = getComputedStyle(el);
-          return (
-            ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(estilo.transform) &&
-            estilo.opacity === '1'
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const parado = (el: Element) => {
+            const estilo = getComputedStyle(el);
+            return (
+              ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(estilo.transform) &&
+              estilo.opacity === '1'
+            );
+          };
+          const wrappers = Array.from(
+            document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
+          )
+            .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
+            .flatMap((overlay) =>
+              Array.from(
+                overlay.shadowRoot?.querySelectorAll(
+                  '.modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper',
+                ) ?? [],
+              ),
+            );
+          const paginas = document.querySelectorAll(
+            'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
           );
-        };
-        const wrappers = Array.from(
-          document.querySelectorAll('ion-modal, ion-alert, ion-action-sheet, ion-popover'),
-        )
-          .filter((overlay) => !overlay.classList.contains('overlay-hidden'))
-          .flatMap((overlay) =>
-            Array.from(
-              overlay.shadowRoot?.querySelectorAll(
-                '.modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .popover-wrapper',
-              ) ?? [],
-            ),
-          );
-        const paginas = document.querySelectorAll(
-          'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
-        );
-        return [...wrappers, ...Array.from(paginas)].every(parado);
-      }),
+          return [...wrappers, ...Array.from(paginas)].every(parado);
+        }),
+      { intervals: [50] },
     )
     .toBe(true);
 }

@@ -61,7 +61,7 @@ async function seguradorasDaLista(page: Page): Promise<string[]> {
       const linha = Array.from(c.querySelectorAll('tpro-item')).find((i) =>
         i.textContent?.includes('Seguradora'),
       );
-      return linha?.querySelector('ion-label')?.textContent?.trim() ?? '';
+      return linha?.querySelector('ion-label, .valor')?.textContent?.trim() ?? '';
     }),
   );
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { ConsoleMessage, Page, test as base, expect } from '@playwright/test';
-import { APP_PORT, DIVISOES_PORT } from '../playwright.config';
+import { APP_PORT, DIVISOES_PORT, WORKERS } from '../playwright.config';
 
 /**
  * What no journey may leave in the browser: an uncaught error, a console error, an "[Ionic
@@ -29,8 +29,25 @@ interface Fixtures {
   consoleLimpo: void;
 }
 
+interface WorkerFixtures {
+  /** Refuses a worker that has no servers of its own (more workers asked than E2E_WORKERS). */
+  servidoresDoWorker: void;
+}
+
 /** Every journey's `test`: Playwright's, with the checks all journeys share. */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servidoresDoWorker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      if (workerInfo.parallelIndex >= WORKERS)
+        throw new Error(
+          `o worker ${workerInfo.parallelIndex} não tem servidores: há ${WORKERS} ` +
+            '(peça mais com E2E_WORKERS em vez de --workers)',
+        );
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
   consoleLimpo: [
     async ({ page }, use) => {
       const problemas: string[] = [];

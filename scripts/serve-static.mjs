@@ -1,13 +1,14 @@
 // Minimal static server for a built app, with single-page fallback to index.html. Texts go out
 // gzip-compressed to browsers that take it, as any production host of the web build serves them.
-// Usage: node scripts/serve-static.mjs <dir> <port>
+// Usage: node scripts/serve-static.mjs <dir> <port> [<port>...] (several ports share one process
+// and its compressed copies: the browser tests serve one build to each of their workers).
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/tpro-app/browser');
-const port = Number(process.argv[3] ?? 4300);
+const ports = (process.argv.length > 3 ? process.argv.slice(3) : ['4300']).map(Number);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -51,7 +52,7 @@ function fileFor(urlPath) {
   }
 }
 
-createServer((req, res) => {
+function serve(req, res) {
   const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
   let file = null;
   try {
@@ -95,4 +96,13 @@ createServer((req, res) => {
     res.writeHead(200, { 'Content-Type': type, Vary: 'Accept-Encoding' });
     stream.pipe(res);
   });
-}).listen(port, '127.0.0.1', () => console.log(`app on http://localhost:${port} (${root})`));
+}
+
+let listening = 0;
+for (const port of ports) {
+  createServer(serve).listen(port, '127.0.0.1', () => {
+    // One line once every port answers: whoever started the server waits for it.
+    if (++listening === ports.length)
+      console.log(`app on ${ports.map((p) => `http://localhost:${p}`).join(', ')} (${root})`);
+  });
+}

@@ -18,6 +18,7 @@ import { createSecureStoreMock } from '@kit/device/secure-store/secure-store.moc
 import { ROUTE_API } from '@kit/kit.params';
 import { RequestService } from '@kit/session/request.service';
 import { acompanhar, assentar } from '@kit/session/session.testing';
+import { map } from 'rxjs';
 import { provideAppHttp } from './app-http';
 import { FIPE_API } from './fipe/fipe-api';
 import { FipeService } from './fipe/fipe.service';
@@ -101,6 +102,20 @@ describe('the app HTTP client on a phone', () => {
       'Content-Type': 'application/json',
       sessao: 'S-42',
     });
+  });
+
+  it("sends every request of a batch at once, without the browser's limit", async () => {
+    const bodies = Array.from({ length: 100 }, (_, documento) => ({ documento }));
+    acompanhar(
+      TestBed.inject(RequestService).bulkPost(
+        'cadastroNegocio',
+        bodies,
+        bodies.map(() => map((resposta: unknown) => resposta)),
+        () => undefined,
+      ),
+    );
+    await assentar();
+    expect(pedidos.map((p) => JSON.parse(p.options.data as string))).toEqual(bodies);
   });
 
   it('starts the online tasks of the request hook', async () => {

@@ -1,6 +1,20 @@
 import { DivisaoRecord } from '@kit/session/divisao-record';
+import { AppSetting } from './app-setting';
+import { BrandImages } from './brand-images';
 import { DivisaoSettingsEntry, DivisoesMap } from './divisao-slug';
 import { SettingsFile } from './settings-file';
+
+/** The brand's own links, as the build ships them. */
+export const COMPLEMENTO_DA_MARCA = structuredClone(AppSetting.ComplementoLicenca);
+
+/**
+ * Puts back what a chosen division replaces: the links and the image folder are static, and the
+ * spec files of one test worker share them.
+ */
+export function restaurarMarca(): void {
+  AppSetting.ComplementoLicenca = structuredClone(COMPLEMENTO_DA_MARCA);
+  BrandImages.changeFolder('');
+}
 
 /** What `SettingsFile.get` answers when the file holds the given `divisoes` map. */
 export function settingsCom(divisoes: DivisoesMap): typeof SettingsFile.get {

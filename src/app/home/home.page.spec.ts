@@ -9,7 +9,7 @@ import { createMemoryPreferences } from '@kit/device/preferences/preferences.moc
 import { FakeKeepAwake } from '@kit/overlays/keep-awake.mock';
 import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { DomService } from '@kit/theme/dom.service';
-import { defer, of, tap } from 'rxjs';
+import { Subject, defer, of, switchMap, take, tap } from 'rxjs';
 import { ClienteService } from '../services/cliente/cliente.service';
 import {
   ClienteServiceMock,
@@ -25,9 +25,12 @@ import { TesselOnService } from '../services/corretora/tessel-on.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { NegocioService } from '../services/negocio/negocio.service';
 import {
+  createNegocio,
   createNegocioServiceMock,
   NegocioServiceMock,
 } from '../services/negocio/negocio.service.mock';
+import { Negocio } from '../models/negocio';
+import { ContaAtualService } from '../services/sessao/conta-atual.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
@@ -39,18 +42,41 @@ describe('HomePage', () => {
   let alerts: FakeOverlayController;
   let passos: string[];
   let fixture: ComponentFixture<HomePage>;
+  /** Holds the client refresh back until the test lets it go, when given. */
+  let portaoCliente: Subject<void> | undefined;
 
-  async function abrir(falha?: string) {
+  const GUARDADO = createNegocio({ id: 1, nomeProduto: 'Auto guardado' });
+  const NOVO = createNegocio({ id: 2, nomeProduto: 'Auto novo' });
+
+  async function assentar() {
+    for (let i = 0; i < 5; i++) {
+      await fixture.whenStable();
+      await new Promise((pronto) => setTimeout(pronto));
+      fixture.detectChanges();
+    }
+  }
+
+  async function abrir(opcoes: { cache: Negocio[] | null; falha?: string; segurar?: boolean }) {
     passos = [];
+    portaoCliente = opcoes.segurar ? new Subject<void>() : undefined;
     clientes = createClienteServiceMock(null);
     clientes.servidor = createCliente({ nome: 'MARIA APARECIDA DOS SANTOS OLIVEIRA' });
-    clientes.falha = falha;
+    clientes.falha = opcoes.falha;
     const getClient = clientes.getClient;
-    clientes.getClient = (force) =>
-      getClient(force).pipe(tap(() => passos.push(`cliente ${force}`)));
+    clientes.getClient = (force) => {
+      const portao = portaoCliente;
+      const pedido = getClient(force).pipe(tap(() => passos.push(`cliente ${force}`)));
+      return force && portao
+        ? portao.pipe(
+            take(1),
+            switchMap(() => pedido),
+          )
+        : pedido;
+    };
     const getCliente = clientes.getCliente;
     clientes.getCliente = () => getCliente().pipe(tap(() => passos.push('lê cliente')));
-    negocios = createNegocioServiceMock();
+    negocios = createNegocioServiceMock(opcoes.cache);
+    negocios.servidor = [NOVO];
     negocios.progresso = [50, 100, 100];
     const getNegocios = negocios.getNegocios;
     negocios.getNegocios = (progress, force, reload) =>
@@ -92,40 +118,93 @@ describe('HomePage', () => {
     });
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    for (let i = 0; i < 5; i++) {
-      await fixture.whenStable();
-      await new Promise((pronto) => setTimeout(pronto));
-    }
-    fixture.detectChanges();
+    await assentar();
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
+  const cartoes = () =>
+    Array.from(el().querySelectorAll('menu-card'), (card) => card.textContent?.trim());
+  const linhaAtualizando = () =>
+    el().querySelector('app-aviso-dados [role="status"]')?.textContent?.replace(/\s+/g, ' ').trim();
+  const erros = () =>
+    alerts.created.map((a) => [Reflect.get(a, 'header'), Reflect.get(a, 'message')]);
 
-  it('starts with the forced client refresh, then the policies with their progress, then greets', async () => {
-    await abrir();
-    expect(passos).toEqual([
-      'cliente true',
-      'portais',
-      'lê cliente',
-      '50% com "Carregando..."',
-      '100% com "Buscando negócios... \n50%"',
-      '100% com "Buscando negócios... \n100%"',
-      'negócios false true',
-      'lê negócios',
-    ]);
-    expect(clientes.getClientCalls[0]).toBe(true);
-    expect(loadings.onScreen).toEqual([]);
-    expect(alerts.created).toEqual([]);
-    expect(el().querySelector('.saudacao')?.textContent?.trim()).toBe('Olá, Maria Oliveira!');
+  describe('first load, nothing cached', () => {
+    it('waits behind the overlay: the forced client refresh, then the policies with their progress, then greets', async () => {
+      await abrir({ cache: null, segurar: true });
+      expect(loadings.onScreen.map((l) => Reflect.get(l, 'message'))).toEqual(['Carregando...']);
+      expect(el().querySelector('[role="progressbar"]')).toBeNull();
+
+      portaoCliente?.next();
+      await assentar();
+      expect(passos).toEqual([
+        'lê negócios',
+        'cliente true',
+        'portais',
+        'lê cliente',
+        '50% com "Carregando..."',
+        '100% com "Buscando negócios... \n50%"',
+        '100% com "Buscando negócios... \n100%"',
+        'negócios false true',
+        'lê negócios',
+      ]);
+      expect(clientes.getClientCalls[0]).toBe(true);
+      expect(loadings.onScreen).toEqual([]);
+      expect(alerts.created).toEqual([]);
+      expect(el().querySelector('.saudacao')?.textContent?.trim()).toBe('Olá, Maria Oliveira!');
+      expect(cartoes()).toContain('Solicitar Cotação');
+    });
+
+    it('a failed start closes the overlay, shows the error and loads no policies', async () => {
+      await abrir({ cache: null, falha: CONNECTION_MSG });
+      expect(passos).not.toContain('negócios false true');
+      expect(negocios.loads).toEqual([]);
+      expect(loadings.created.length).toBe(1);
+      expect(loadings.onScreen).toEqual([]);
+      expect(erros()).toEqual([['Erro', CONNECTION_MSG]]);
+    });
   });
 
-  it('a failed start closes the overlay, shows the error and loads no policies', async () => {
-    await abrir(CONNECTION_MSG);
-    expect(passos).not.toContain('negócios false true');
-    expect(negocios.loads).toEqual([]);
-    expect(loadings.onScreen).toEqual([]);
-    expect(
-      alerts.created.map((a) => [Reflect.get(a, 'header'), Reflect.get(a, 'message')]),
-    ).toEqual([['Erro', CONNECTION_MSG]]);
+  describe('policies cached', () => {
+    it('shows the screen at once and updates behind it, with its progress under the header and no overlay', async () => {
+      await abrir({ cache: [GUARDADO], segurar: true });
+      expect(cartoes()).toContain('Meus Seguros');
+      expect(linhaAtualizando()).toBe('Atualizando seus seguros... 0%');
+      expect(el().querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('0');
+      // The quotation and contact cards wait for the load, as before.
+      expect(cartoes()).not.toContain('Solicitar Cotação');
+      expect(negocios.cache).toEqual([GUARDADO]);
+
+      portaoCliente?.next();
+      await assentar();
+      expect(passos).toContain('negócios false true');
+      expect(loadings.created).toEqual([]);
+      expect(linhaAtualizando()).toBeUndefined();
+      expect(el().querySelector('[role="progressbar"]')).toBeNull();
+      expect(negocios.cache).toEqual([NOVO]);
+      expect(cartoes()).toContain('Solicitar Cotação');
+      expect(alerts.created).toEqual([]);
+    });
+
+    it('a failed update keeps the cached policies, shows the error and takes the progress line down', async () => {
+      await abrir({ cache: [GUARDADO], falha: 'Serviço indisponível' });
+      expect(loadings.created).toEqual([]);
+      expect(erros()).toEqual([['Erro', 'Serviço indisponível']]);
+      expect(negocios.cache).toEqual([GUARDADO]);
+      expect(el().querySelector('[role="progressbar"]')).toBeNull();
+      expect(cartoes()).toContain('Meus Seguros');
+      expect(cartoes()).not.toContain('Solicitar Cotação');
+    });
+
+    it('a sign-out or a switch begun meanwhile stops the update before it loads the policies', async () => {
+      await abrir({ cache: [GUARDADO], segurar: true });
+      TestBed.inject(ContaAtualService).trocar();
+      portaoCliente?.next();
+      await assentar();
+      expect(negocios.loads).toEqual([]);
+      expect(negocios.cache).toEqual([GUARDADO]);
+      expect(el().querySelector('[role="progressbar"]')).toBeNull();
+      expect(alerts.created).toEqual([]);
+    });
   });
 });

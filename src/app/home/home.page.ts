@@ -1,14 +1,16 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { LoadingService } from '@kit/overlays/loading.service';
 import { withLoading } from '@kit/overlays/with-loading';
 import { DomService } from '@kit/theme/dom.service';
-import { Observable, from, switchMap, tap } from 'rxjs';
+import { Observable, catchError, forkJoin, from, map, of, switchMap, takeUntil, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { AppSetting } from '../classes/app-setting';
 import { BrandImages } from '../classes/brand-images';
 import { Cliente } from '../models/cliente';
+import { Negocio } from '../models/negocio';
 import { moduloParam } from '../models/modulo-param';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
 import { ClienteService } from '../services/cliente/cliente.service';
@@ -17,6 +19,7 @@ import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
 import { AtualizacaoNegociosService } from '../services/negocio/atualizacao-negocios.service';
 import { NegocioService } from '../services/negocio/negocio.service';
+import { ContaAtualService } from '../services/sessao/conta-atual.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { TesselOnService } from '../services/corretora/tessel-on.service';
 import { MenuCardItem } from '../shared/menu-card/menu-card-item';
@@ -38,6 +41,8 @@ export class HomePage implements OnInit {
   private readonly contatar = inject(ContatarCorretorService);
   private readonly tesselOn = inject(TesselOnService);
   private readonly atualizacao = inject(AtualizacaoNegociosService);
+  private readonly contaAtual = inject(ContaAtualService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The chosen division's logo once its look is applied; the brand's until then. */
   protected readonly logo = signal(BrandImages.mainlogo);
@@ -70,23 +75,27 @@ export class HomePage implements OnInit {
     inject(DomService).setProperties({ '--logo-zoom': AppSetting.LogoZoom });
   }
 
+  /**
+   * With policies in the cache the screen and the policy list show them at once and the update
+   * runs behind them, with its progress under the header; only a first load, with nothing to
+   * show yet, waits behind the overlay. A sign-out or a switch begun meanwhile stops it.
+   */
   ngOnInit(): void {
-    this.clienteService
-      .getClient(true)
+    this.negocioService
+      .getLocal()
       .pipe(
-        switchMap(() => this.tesselOn.getPortaisObj()),
-        tap((portais) => this.temCotacao.set(portais.length > 0)),
-        switchMap(() => this.clienteService.getCliente()),
-        tap((cliente) => this.cliente.set(cliente)),
-        switchMap(() =>
-          this.negocioService.getNegocios(
-            (percentual) => this.loading.update({ message: progressoNegocios(percentual) }),
-            false,
-            true,
-          ),
+        map((guardados) => guardados.length > 0),
+        // An unreadable cache is replaced by the load.
+        catchError(() => of(false)),
+        switchMap((temCache) =>
+          temCache
+            ? this.atualizacao.emSegundoPlano((progresso) => this.cargaInicial(progresso))
+            : this.cargaInicial((percentual) =>
+                this.loading.update({ message: progressoNegocios(percentual) }),
+              ).pipe(withLoading(this.loading, 'Carregando...', { entrega: 'saindo' })),
         ),
-        switchMap(() => this.negocioService.getLocal()),
-        withLoading(this.loading, 'Carregando...'),
+        takeUntil(this.contaAtual.trocou$),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => this.loaded.set(true),
@@ -96,6 +105,25 @@ export class HomePage implements OnInit {
           this.erroUi.show(String(erro));
         },
       });
+  }
+
+  /**
+   * The forced client refresh (with what hangs on it), then the policies; the portals and the
+   * greeting are read beside the policies, not before them.
+   */
+  private cargaInicial(progresso: (percentual: number) => void): Observable<Negocio[]> {
+    return this.clienteService.getClient(true).pipe(
+      switchMap(() =>
+        forkJoin([
+          this.tesselOn
+            .getPortaisObj()
+            .pipe(tap((portais) => this.temCotacao.set(portais.length > 0))),
+          this.clienteService.getCliente().pipe(tap((cliente) => this.cliente.set(cliente))),
+          this.negocioService.getNegocios(progresso, false, true),
+        ]),
+      ),
+      switchMap(() => this.negocioService.getLocal()),
+    );
   }
 
   ionViewWillEnter(): void {

@@ -116,17 +116,23 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
     this.color.set({});
   }
 
-  /** Signs in and routes on; the run ends once the next screen is on its way. */
+  /**
+   * Signs in and routes on; the run ends once the next screen is on its way. The overlay stays
+   * while the next screen opens, for the home's first load to take over: that load must not
+   * wait for a fade, nor show a second overlay over this one.
+   */
   private logIn(): Observable<void> {
-    return this.biometria.setBiometria(this.habilitarBiometria()).pipe(
-      switchMap(() => this.userService.logIn(this.login)),
-      switchMap((user) =>
+    return forkJoin([
+      this.biometria.setBiometria(this.habilitarBiometria()),
+      this.userService.logIn(this.login),
+    ]).pipe(
+      switchMap(([, user]) =>
         this.userService.setUser(user).pipe(
           switchMap(() => this.biometria.getBiometria()),
           map((biometria) => ({ user, biometria })),
         ),
       ),
-      withLoading(this.loading, 'Autenticando...'),
+      withLoading(this.loading, 'Autenticando...', { entrega: 'passando' }),
       switchMap(({ user, biometria }) =>
         biometria
           ? from(this.nav.navigateRoot(AppRoute.BIOMETRIA)).pipe(map(() => undefined))

@@ -320,4 +320,33 @@ describe('NegocioPage', () => {
     ]);
     expect(cards(el)).toHaveLength(1);
   });
+  it('a list loaded elsewhere takes the place of the shown one, keeping line, state and search', async () => {
+    const carroInativo = createNegocio({
+      id: 4,
+      apolice: '444',
+      situacao: 'Vencida',
+      itens: [createNegocioItem({ id: 40 })],
+    });
+    const el = await abrir([carro, carroAntigo, carroInativo, casaVencida]);
+    await escolherRamo('VEICULOS');
+    fixture.componentInstance['alternarAtivos'](false);
+    await buscar(el, '444');
+    expect(cards(el)).toHaveLength(1);
+
+    const outroInativo = createNegocio({
+      id: 5,
+      apolice: '4445',
+      situacao: 'Vencida',
+      itens: [createNegocioItem({ id: 50 })],
+    });
+    negocios.servidor = [carro, carroInativo, outroInativo, casaVencida];
+    negocios.loadArrayNegocios(undefined, true).subscribe();
+    await desenhar();
+
+    expect(cards(el).map((card) => card?.includes('444'))).toEqual([true, true]);
+    expect(contagem(el)).toBe('2 negócios inativos');
+    // The line picker was answered once and is not asked again.
+    expect(modals.created).toHaveLength(1);
+    expect(negocios.loads).toEqual([]);
+  });
 });

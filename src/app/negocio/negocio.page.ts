@@ -1,9 +1,18 @@
-import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ActionSheetButton } from '@ionic/core/components';
 import { acaoUnica } from '@kit/actions/acao-unica';
+import { TproJanelaDirective } from '@kit/janela/tpro-janela.directive';
 import { NetworkService } from '@kit/actions/network.service';
 import { ErroUiService } from '@kit/forms/erro-ui.service';
 import { ActionSheetService } from '@kit/overlays/action-sheet.service';
@@ -18,6 +27,7 @@ import { Negocio } from '../models/negocio';
 import { DivisaoService } from '../services/corretora/divisao.service';
 import { FakeUserService } from '../services/sessao/fake-user.service';
 import { ContatarCorretorService } from '../services/contato/contatar-corretor.service';
+import { BuscaNegocios } from '../services/negocio/negocio-regras';
 import { NegocioService } from '../services/negocio/negocio.service';
 import { ModuloModalService } from '../shared/negocio/modal/modulo-modal.service';
 import { ModuloScreensService } from '../services/negocio/modulo-screens.service';
@@ -41,6 +51,8 @@ const chaveNegocio = (negocio: Negocio) => negocio.id;
   templateUrl: './negocio.page.html',
   styleUrl: './negocio.page.scss',
   standalone: false,
+  // The template reads only signals: a keystroke or a scroll checks this screen only when they change.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // Its own instance, so the line picker's answer comes back to this screen.
   providers: [ModalService],
 })
@@ -70,10 +82,17 @@ export class NegocioPage implements OnDestroy {
     this.negocioService.sortByInicioVigencia(this.negocios()),
   );
   protected readonly negociosRamo = signal<Negocio[]>([]);
+  /** The search of each state of the toggle, its texts read once per line and not per key. */
+  private readonly buscaAtivos = computed(
+    () => new BuscaNegocios(this.negocioService.getActive(this.negociosRamo())),
+  );
+  private readonly buscaInativos = computed(
+    () => new BuscaNegocios(this.negocioService.getInactive(this.negociosRamo())),
+  );
   protected readonly negociosDisplay = signal<Negocio[]>([]);
   protected readonly chaveNegocio = chaveNegocio;
   protected readonly porNegocio = (_: number, negocio: Negocio) => chaveNegocio(negocio);
-  private readonly janela = viewChild(CdkVirtualScrollViewport);
+  private readonly janela = viewChild(TproJanelaDirective);
   protected readonly ramos = signal<string[]>([]);
   protected readonly selectedRamo = signal(RAMO_INICIO);
   protected readonly onlyActives = signal(true);
@@ -103,6 +122,10 @@ export class NegocioPage implements OnDestroy {
       this.negocioService.negocios = fakeUser.negocios();
       this.negocioService.persistLocal().subscribe();
     }
+    // A load started elsewhere (the home's update) brings a new list while this one is open.
+    this.negocioService.atualizados
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.tomarNovaLista());
   }
 
   ionViewWillEnter(): void {
@@ -119,26 +142,53 @@ export class NegocioPage implements OnDestroy {
   protected initNegocios(): void {
     forkJoin({
       negocios: this.negocioService.getLocal(),
-      slug: this.divisaoService
-        .existDivisoes()
-        .pipe(
-          switchMap((existe) =>
-            existe ? this.divisaoService.slugCurrentDivisao() : Promise.resolve(''),
-          ),
-        ),
+      slug: this.slugDivisao(),
     }).subscribe(({ negocios, slug }) => {
-      this.negocios.set(
-        negociosDaLista(negocios, {
-          mostraNegocioSemItens: AppSetting.mostraNegocioSemItens,
-          modulo: this.modulo(),
-          slugDivisao: slug,
-          slugStr: (divisao) => this.divisaoService.slugStr(divisao),
-        }),
-      );
+      this.negocios.set(this.daLista(negocios, slug));
       if (this.selectedRamo() !== RAMO_INICIO) this.filtrarPorRamo(this.selectedRamo());
       this.qtdNegocios.set(this.negociosDisplay().length);
       this.ramos.set(this.ramoService.getRamos(this.negocios()));
       if (this.selectedRamo() === RAMO_INICIO) this.modalRamos();
+    });
+  }
+
+  /**
+   * The new list in place of the shown one: the line, the toggle, the search and the place in
+   * the list stay as the user left them, and a line picker still to come is not opened twice.
+   * The screen's own refresh takes its list when it ends.
+   */
+  private tomarNovaLista(): void {
+    if (this.carga && !this.carga.closed) return;
+    forkJoin({ negocios: this.negocioService.getLocal(), slug: this.slugDivisao() }).subscribe(
+      ({ negocios, slug }) => {
+        this.negocios.set(this.daLista(negocios, slug));
+        this.ramos.set(this.ramoService.getRamos(this.negocios()));
+        if (this.selectedRamo() === RAMO_INICIO) return;
+        const ramo = this.selectedRamo();
+        this.negociosRamo.set(
+          ramo ? this.ramoService.filterNegocios(this.ordenados(), ramo) : this.ordenados(),
+        );
+        this.filterNegocios(this.searchKey());
+      },
+    );
+  }
+
+  private slugDivisao(): Observable<string> {
+    return this.divisaoService
+      .existDivisoes()
+      .pipe(
+        switchMap((existe) =>
+          existe ? this.divisaoService.slugCurrentDivisao() : Promise.resolve(''),
+        ),
+      );
+  }
+
+  private daLista(negocios: readonly Negocio[], slug: string): Negocio[] {
+    return negociosDaLista(negocios, {
+      mostraNegocioSemItens: AppSetting.mostraNegocioSemItens,
+      modulo: this.modulo(),
+      slugDivisao: slug,
+      slugStr: (divisao) => this.divisaoService.slugStr(divisao),
     });
   }
 
@@ -194,16 +244,13 @@ export class NegocioPage implements OnDestroy {
 
   /** Another choice of line, state or search shows its list from the top; a refresh keeps the place. */
   private aoTopo(): void {
-    this.janela()?.scrollToOffset(0);
+    this.janela()?.voltarAoTopo();
   }
 
   protected filterNegocios(key: string | null | undefined): void {
     this.searchKey.set(key ?? '');
-    const ramo = this.negociosRamo();
-    const situacao = this.onlyActives()
-      ? this.negocioService.getActive(ramo)
-      : this.negocioService.getInactive(ramo);
-    const encontrados = this.negocioService.searchNegocios(situacao, this.searchKey());
+    const busca = this.onlyActives() ? this.buscaAtivos() : this.buscaInativos();
+    const encontrados = busca.buscar(this.searchKey());
     this.qtdNegocios.set(encontrados.length);
     this.negociosDisplay.set(encontrados);
   }

@@ -48,12 +48,15 @@ const negocio = createNegocio({
 });
 
 describe('SinistrosPage', () => {
-  const abrir = (segmento?: string, n = negocio, assuntos: Assunto[] = []) =>
-    abrirModulo(Modulo.SINISTROS.MODAL, SinistrosPage, n, {
+  const abrir = async (segmento?: string, n = negocio, assuntos: Assunto[] = []) => {
+    const modal = abrirModulo(Modulo.SINISTROS.MODAL, SinistrosPage, n, {
       segmento,
       imports: [SinistrosPageModule],
       assuntos,
     });
+    await modal.desenhar();
+    return modal;
+  };
   const cartoes = (modal: ModuloAberto) => modal.root.querySelectorAll('ion-card.sinistro');
   const tocar = (modal: ModuloAberto, painel: Element) => {
     painel.querySelector<HTMLElement>(':scope > button.titulo')!.click();
@@ -62,8 +65,8 @@ describe('SinistrosPage', () => {
   const estaAberto = (painel: Element) =>
     painel.querySelector(':scope > .corpo')!.classList.contains('aberto');
 
-  it('lists the open claim under "Em andamento" and the settled one under "Finalizado"', () => {
-    const modal = abrir();
+  it('lists the open claim under "Em andamento" and the settled one under "Finalizado"', async () => {
+    const modal = await abrir();
     expect(modal.contagem()).toBe('1 item encontrado');
     expect(linhasDosCartoes(modal.root, 'ion-card.sinistro')).toEqual([
       [
@@ -75,6 +78,8 @@ describe('SinistrosPage', () => {
     ]);
 
     modal.escolherAba('sinistroFinalizado');
+
+    await modal.desenhar();
     expect(modal.contagem()).toBe('1 item encontrado');
     const [linhas] = linhasDosCartoes(modal.root, 'ion-card.sinistro');
     expect(linhas).toContainEqual(['Sinistro na Cia', '531-2025-0019340']);
@@ -82,8 +87,8 @@ describe('SinistrosPage', () => {
     expect(cartoes(modal)[0].querySelector('app-accordion')).toBeNull();
   });
 
-  it('shows the coverage panel closed with its count, and the payments with their total', () => {
-    const modal = abrir('sinistroAndamento');
+  it('shows the coverage panel closed with its count, and the payments with their total', async () => {
+    const modal = await abrir('sinistroAndamento');
     const coberturas = cartoes(modal)[0].querySelector('app-accordion.coberturas')!;
     expect(coberturas.querySelector('.contador')?.textContent?.trim()).toBe('1');
     expect(coberturas.querySelector('button.titulo')?.textContent).toContain('Coberturas');
@@ -126,30 +131,37 @@ describe('SinistrosPage', () => {
     expect(estaAberto(coberturas)).toBe(false);
   });
 
-  it('draws the panels closed again after a tab change', () => {
-    const modal = abrir('sinistroAndamento');
+  it('draws the panels closed again after a tab change', async () => {
+    const modal = await abrir('sinistroAndamento');
     tocar(modal, modal.root.querySelector('app-accordion.coberturas')!);
     modal.escolherAba('sinistroFinalizado');
+    await modal.desenhar();
     modal.escolherAba('sinistroAndamento');
+    await modal.desenhar();
     expect(estaAberto(modal.root.querySelector('app-accordion.coberturas')!)).toBe(false);
   });
 
   it.each([
     ['no claims', createNegocio({ sinistros: [], reembolsos: [] })],
     ['absent lists', createNegocio({ sinistros: undefined, reembolsos: undefined })],
-  ])('with %s shows "Você não possui sinistros nesta situação" and counts 0', (_, semSinistros) => {
-    const modal = abrir(undefined, semSinistros);
-    expect(modal.root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
-      'Você não possui sinistros nesta situação',
-    );
-    expect(modal.contagem()).toBe('0 itens encontrados');
-  });
+  ])(
+    'with %s shows "Você não possui sinistros nesta situação" and counts 0',
+    async (_, semSinistros) => {
+      const modal = await abrir(undefined, semSinistros);
+      expect(modal.root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
+        'Você não possui sinistros nesta situação',
+      );
+      expect(modal.contagem()).toBe('0 itens encontrados');
+    },
+  );
 
-  it('asks for contact about the claim, flagged as a claim, only with a claims subject', () => {
-    expect(abrir().root.querySelector('botao-contatar-corretor')).toBeNull();
+  it('asks for contact about the claim, flagged as a claim, only with a claims subject', async () => {
+    expect((await abrir()).root.querySelector('botao-contatar-corretor')).toBeNull();
 
     TestBed.resetTestingModule();
-    const modal = abrir('sinistroFinalizado', negocio, [{ ...AssuntoTarefa.SINISTROS, id: 14 }]);
+    const modal = await abrir('sinistroFinalizado', negocio, [
+      { ...AssuntoTarefa.SINISTROS, id: 14 },
+    ]);
     modal.solicitarContato(0);
     expect(modal.contatar.modais).toEqual([
       {

@@ -25,11 +25,18 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
   readonly scrolledIndexChange = this.indice.pipe(distinctUntilChanged());
 
   private viewport: CdkVirtualScrollViewport | null = null;
+  /** Where the list was scrolled to when last looked at. */
+  private topo = 0;
   private observador?: ResizeObserver;
   private quadro?: number;
   private itens: readonly unknown[] = [];
   private chave: ChaveJanela = identidade;
   private readonly medidas = new Map<unknown, number>();
+  /**
+   * What each record seen so far measured (-1 for not yet): a list given again, as at each key of
+   * a search, reads its records' keys only the first time.
+   */
+  private porRegistro = new WeakMap<object, number>();
   /** Rows 0 to this one (excluded) have all been measured. */
   private prefixoMedido = 0;
   private alturas = new Float64Array(0);
@@ -49,6 +56,7 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     estimativa = this.estimativa,
   ): void {
     this.itens = itens;
+    if (chave !== this.chave) this.porRegistro = new WeakMap();
     this.chave = chave;
     if (this.medidas.size === 0) this.estimativa = estimativa;
     this.prefixoMedido = 0;
@@ -94,6 +102,15 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     // The offset is ours: nothing to learn from it.
   }
 
+  /**
+   * Back to the top of the list, unless the last scroll seen left it there: asking the browser
+   * where the list is would lay the page out before the new rows are drawn.
+   */
+  voltarAoTopo(): void {
+    if (this.topo > 0) this.viewport?.scrollToOffset(0);
+    this.topo = 0;
+  }
+
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
     const alvo = Math.max(0, Math.min(index, this.itens.length));
     this.viewport?.scrollToOffset(this.offsets[alvo] ?? 0, behavior);
@@ -107,8 +124,22 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     );
   }
 
+  private medidaDe(item: unknown): number | undefined {
+    if (typeof item !== 'object' || item === null) return this.medidas.get(this.chave(item));
+    const vista = this.porRegistro.get(item);
+    if (vista !== undefined) return vista < 0 ? undefined : vista;
+    const medida = this.medidas.get(this.chave(item));
+    this.porRegistro.set(item, medida ?? -1);
+    return medida;
+  }
+
+  private guardar(item: unknown, altura: number): void {
+    this.medidas.set(this.chave(item), altura);
+    if (typeof item === 'object' && item !== null) this.porRegistro.set(item, altura);
+  }
+
   private alturaDe(item: unknown): number {
-    return this.medidas.get(this.chave(item)) ?? this.estimativa;
+    return this.medidaDe(item) ?? this.estimativa;
   }
 
   private recalcular(): void {
@@ -147,6 +178,7 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
     if (!viewport) return;
     const n = this.alturas.length;
     const topo = viewport.measureScrollOffset();
+    this.topo = topo;
     // Read here rather than once: the page may still be sliding in when the window is attached.
     // Before it is laid out, it draws for a whole screen. The screen is the element that scrolls:
     // the viewport itself, or the page content a list scrolls along with.
@@ -182,7 +214,7 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
   }
 
   private medido(i: number): boolean {
-    return this.medidas.has(this.chave(this.itens[i]));
+    return this.medidaDe(this.itens[i]) !== undefined;
   }
 
   private medir(): void {
@@ -203,7 +235,7 @@ export class AlturaMedidaStrategy implements VirtualScrollStrategy {
       }
       const altura = linha.offsetHeight;
       if (altura === 0 || altura === this.alturas[i]) continue;
-      this.medidas.set(this.chave(this.itens[i]), altura);
+      this.guardar(this.itens[i], altura);
       this.alturas[i] = altura;
       mudou = true;
     }

@@ -26,6 +26,11 @@ export class TproJanelaDirective {
 
   readonly strategy = new AlturaMedidaStrategy(120, 400);
 
+  /** Shows the list from its top. */
+  voltarAoTopo(): void {
+    this.strategy.voltarAoTopo();
+  }
+
   constructor() {
     effect(() =>
       this.strategy.definirItens(

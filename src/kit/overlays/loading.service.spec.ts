@@ -1,11 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '../ionic/loading-controller';
 import { KEEP_AWAKE } from '@kit/device/keep-awake/keep-awake';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { FakeKeepAwake } from './keep-awake.mock';
 import { LoadingService } from './loading.service';
 import { FakeOverlayController } from './overlay-controller.mock';
 import { withLoading } from './with-loading';
+
+/** Every value the source delivers, as it arrives. */
+function acompanharValores<T>(fonte: Observable<T>): T[] {
+  const valores: T[] = [];
+  fonte.subscribe((valor) => valores.push(valor));
+  return valores;
+}
+
+async function ate(condicao: () => boolean): Promise<void> {
+  for (let vez = 0; vez < 50 && !condicao(); vez++)
+    await new Promise((pronto) => setTimeout(pronto));
+}
 
 describe('LoadingService', () => {
   let loadings: FakeOverlayController;
@@ -137,5 +149,47 @@ describe('LoadingService', () => {
     await show();
     loading.update({ message: 'Buscando negócios... 40%' });
     expect(loadings.onScreen[0]).toMatchObject({ message: 'Buscando negócios... 40%' });
+  });
+
+  it('keeps an update asked for while the overlay is being created, for when it appears', async () => {
+    const criado = show();
+    loading.update({ message: 'Buscando negócios... 10%' });
+    loading.update({ message: 'Buscando negócios... 40%' });
+    await criado;
+    await Promise.resolve();
+    expect(loadings.onScreen.map((l) => Reflect.get(l, 'message'))).toEqual([
+      'Buscando negócios... 40%',
+    ]);
+  });
+  describe('handing over to the next screen', () => {
+    it('the next wait takes the overlay over with its message: one overlay from sign-in to the first load', async () => {
+      const entrada = acompanharValores(
+        of('ok').pipe(withLoading(loading, 'Autenticando...', { entrega: 'passando' })),
+      );
+      await ate(() => loadings.onScreen.length === 1);
+      expect(entrada).toEqual(['ok']);
+
+      const carga = new Subject<string>();
+      carga.pipe(withLoading(loading, 'Carregando...')).subscribe();
+      await Promise.resolve();
+      expect(loadings.created).toHaveLength(1);
+      expect(loadings.onScreen.map((l) => Reflect.get(l, 'message'))).toEqual(['Carregando...']);
+
+      carga.next('lista');
+      carga.complete();
+      await ate(() => loadings.onScreen.length === 0);
+      expect(keepAwake.awake).toBe(false);
+    });
+
+    it('let go and not taken over, it goes a moment later', async () => {
+      vi.useFakeTimers();
+      const soltar = (await show(), loading.passar());
+      soltar();
+      await vi.advanceTimersByTimeAsync(299);
+      expect(loadings.onScreen).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loadings.onScreen).toHaveLength(0);
+      vi.useRealTimers();
+    });
   });
 });

@@ -10,7 +10,14 @@ interface Espera {
   loading?: HTMLIonLoadingElement;
   /** A dismissal has claimed it: dropped if not yet created, closed once presented. */
   fechar: boolean;
+  /** Changes asked for while it was being created, laid over it once it exists. */
+  mudancas?: Partial<LoadingOptions>;
+  /** Its owner has let it go: the next `show` takes it over (see `passar`). */
+  passando?: boolean;
 }
+
+/** How long an overlay let go waits for the next screen to take it over. */
+const PASSAGEM_MS = 300;
 
 /**
  * The blocking wait overlay. It keeps its own record of every `show` still pending or on screen,
@@ -29,6 +36,13 @@ export class LoadingService {
   /** Completes once the overlay is created, without waiting for it to be on screen. */
   show(opts: LoadingOptions): Observable<void> {
     return defer(async () => {
+      const passando = this.esperas.find((e) => e.passando && !e.fechar);
+      if (passando) {
+        passando.passando = false;
+        if (passando.loading) Object.assign(passando.loading, opts);
+        else passando.mudancas = { ...passando.mudancas, ...opts };
+        return;
+      }
       const espera: Espera = { fechar: false };
       this.esperas.push(espera);
       let loading: HTMLIonLoadingElement;
@@ -45,6 +59,7 @@ export class LoadingService {
         loading.remove();
         return;
       }
+      if (espera.mudancas) Object.assign(loading, espera.mudancas);
       espera.loading = loading;
       this.load = loading;
       setScreenAwake(this.keepAwake, true);
@@ -56,22 +71,57 @@ export class LoadingService {
 
   dismiss(): Observable<void> {
     return defer(async () => {
-      const espera = [...this.esperas].reverse().find((e) => !e.fechar);
+      const espera = this.maisNova();
       if (!espera) {
         this.ghostDismiss = true;
         return;
       }
-      espera.fechar = true;
-      // Not created yet: `show` drops it when the creation ends.
-      if (!espera.loading) return;
-      this.retirar(espera);
-      // The toolkit holds a dismissal until the overlay's entrance has ended.
-      await espera.loading.dismiss();
+      await this.fechar(espera);
     });
   }
 
-  /** Changes the overlay on show, such as its message with the progress so far. */
+  /**
+   * Leaves the newest overlay up for whatever comes next, as a sign-in hands over to the first
+   * load of the home: a `show` asked for meanwhile takes it over with its own message instead of
+   * opening a second one over it. The returned function lets it go: unless taken over by then,
+   * it is dismissed a moment later, once the next screen has had its turn to ask.
+   */
+  passar(): () => void {
+    const espera = this.maisNova();
+    if (!espera) return () => undefined;
+    espera.passando = true;
+    return () => {
+      setTimeout(() => {
+        if (!espera.passando) return;
+        espera.passando = false;
+        void this.fechar(espera);
+      }, PASSAGEM_MS);
+    };
+  }
+
+  private maisNova(): Espera | undefined {
+    return [...this.esperas].reverse().find((e) => !e.fechar);
+  }
+
+  private async fechar(espera: Espera): Promise<void> {
+    espera.fechar = true;
+    // Not created yet: `show` drops it when the creation ends.
+    if (!espera.loading) return;
+    this.retirar(espera);
+    // The toolkit holds a dismissal until the overlay's entrance has ended.
+    await espera.loading.dismiss();
+  }
+
+  /**
+   * Changes the overlay on show, such as its message with the progress so far; one still being
+   * created takes the change when it appears, since the work it waits for starts beside it.
+   */
   update(opts: Partial<LoadingOptions>): void {
+    const criando = this.esperas.at(-1);
+    if (criando && !criando.loading && !criando.fechar) {
+      criando.mudancas = { ...criando.mudancas, ...opts };
+      return;
+    }
     if (this.load) Object.assign(this.load, opts);
   }
 

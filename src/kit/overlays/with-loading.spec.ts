@@ -59,3 +59,46 @@ describe('withLoading order', () => {
     expect(calls).toEqual(['dismiss', 'dismiss', 'valor 1', 'erro falhou']);
   });
 });
+
+describe('withLoading timing', () => {
+  function lentoDeCriar() {
+    const calls: string[] = [];
+    const criado = new Subject<void>();
+    const saiu = new Subject<void>();
+    const loading = {
+      show: () => {
+        calls.push('show');
+        return criado;
+      },
+      dismiss: () => {
+        calls.push('dismiss');
+        return saiu;
+      },
+    } as unknown as LoadingService;
+    return { loading, calls, criado, saiu };
+  }
+
+  it('starts the source without waiting for the overlay to be created', () => {
+    const { loading, calls } = lentoDeCriar();
+    const source = new Subject<number>();
+    source.pipe(withLoading(loading, 'Carregando...')).subscribe();
+    expect(source.observed).toBe(true);
+    source.next(1);
+    source.complete();
+    // Done before the overlay exists: it is asked down at once, and dropped unseen when created.
+    expect(calls).toEqual(['show', 'dismiss']);
+  });
+
+  it('"saindo" hands values over as the overlay starts to leave, failures once it has gone', () => {
+    const { loading, calls, saiu } = lentoDeCriar();
+    of(1)
+      .pipe(withLoading(loading, 'Carregando...', { entrega: 'saindo' }))
+      .subscribe((valor) => calls.push(`valor ${valor}`));
+    throwError(() => 'falhou')
+      .pipe(withLoading(loading, 'Carregando...', { entrega: 'saindo' }))
+      .subscribe({ error: (erro) => calls.push(`erro ${erro}`) });
+    expect(calls).toEqual(['show', 'dismiss', 'valor 1', 'show', 'dismiss']);
+    saiu.complete();
+    expect(calls).toEqual(['show', 'dismiss', 'valor 1', 'show', 'dismiss', 'erro falhou']);
+  });
+});

@@ -45,6 +45,26 @@ describe('CredentialStoreService', () => {
       expect(await firstValueFrom(service.read(key))).toEqual(record);
     });
 
+    it('reads both stores once, again only after a write, and hands out copies', async () => {
+      await firstValueFrom(service.write(key, record));
+      const lidas = vi.spyOn(preferences, 'get');
+      const senhas = vi.spyOn(secure, 'get');
+      const primeiro = await firstValueFrom(service.read(key));
+      primeiro!.sessao = 'mexido';
+      expect(await firstValueFrom(service.read(key))).toEqual(record);
+      expect([lidas.mock.calls.length, senhas.mock.calls.length]).toEqual([1, 1]);
+
+      await firstValueFrom(service.write(key, { ...record, sessao: 'nova', senha: 'outra' }));
+      expect(await firstValueFrom(service.read(key))).toEqual({
+        ...record,
+        sessao: 'nova',
+        senha: 'outra',
+      });
+      await firstValueFrom(service.clearPasswords());
+      expect((await firstValueFrom(service.read(key)))?.senha).toBeUndefined();
+      expect([lidas.mock.calls.length, senhas.mock.calls.length]).toEqual([3, 3]);
+    });
+
     it('removes record and password together', async () => {
       await firstValueFrom(service.write(key, record));
       await firstValueFrom(service.remove(key));

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, map, Observable, of, switchMap } from 'rxjs';
+import { defer, finalize, map, Observable, of, switchMap, tap } from 'rxjs';
 import { SECURE_STORE } from '../device/secure-store/secure-store';
 import { StorageService } from '../storage/storage.service';
 import { UserInfo } from './user-info';
@@ -25,9 +25,41 @@ export function senhaKey(key: string): string {
 export class CredentialStoreService {
   private readonly storage = inject(StorageService);
   private readonly secureStore = inject(SECURE_STORE);
+  /**
+   * Records as last read, with the versions of both stores they were read at: every signed-in
+   * request reads the record for its session, and each read would otherwise go to both stores
+   * and decrypt the password again.
+   */
+  private readonly lidos = new Map<string, { versao: string; record: UserInfo | null }>();
+  /** Writes and removals of passwords through this service, per key, and clears of them all. */
+  private readonly senhasMudadas = new Map<string, number>();
+  private senhasLimpas = 0;
 
   /** The record with its password filled in, or null when the key holds none. */
   read(key: string): Observable<UserInfo | null> {
+    return defer(() => {
+      const versao = this.versao(key);
+      const lido = this.lidos.get(key);
+      if (lido?.versao === versao) return of(structuredClone(lido.record));
+      return this.lerDosStores(key).pipe(
+        tap((record) => {
+          // A write that ended meanwhile makes this read already old: not kept.
+          if (this.versao(key) === versao)
+            this.lidos.set(key, { versao, record: structuredClone(record) });
+        }),
+      );
+    });
+  }
+
+  private versao(key: string): string {
+    return `${this.storage.versao(key)}|${this.senhasLimpas}:${this.senhasMudadas.get(key) ?? 0}`;
+  }
+
+  private senhaMudou(key: string): void {
+    this.senhasMudadas.set(key, (this.senhasMudadas.get(key) ?? 0) + 1);
+  }
+
+  private lerDosStores(key: string): Observable<UserInfo | null> {
     return this.storage.get<UserInfo>(key).pipe(
       switchMap((record) => {
         if (!record) return of(null);
@@ -45,18 +77,22 @@ export class CredentialStoreService {
     const { senha, ...semSenha } = record;
     return defer(() =>
       senha ? this.secureStore.set(senhaKey(key), senha) : this.secureStore.remove(senhaKey(key)),
-    ).pipe(switchMap(() => this.storage.set(key, semSenha)));
+    ).pipe(
+      finalize(() => this.senhaMudou(key)),
+      switchMap(() => this.storage.set(key, semSenha)),
+    );
   }
 
   /** The password first: a failure halfway never leaves a password without its record. */
   remove(key: string): Observable<void> {
     return defer(() => this.secureStore.remove(senhaKey(key))).pipe(
+      finalize(() => this.senhaMudou(key)),
       switchMap(() => this.storage.remove(key)),
     );
   }
 
   /** Every password of every record, for when the whole key-value store is emptied. */
   clearPasswords(): Observable<void> {
-    return defer(() => this.secureStore.clear());
+    return defer(() => this.secureStore.clear()).pipe(finalize(() => this.senhasLimpas++));
   }
 }

@@ -5,6 +5,7 @@ import { map } from 'rxjs';
 import { CONNECTION_MSG } from '../api/connection-msg';
 import { MensagemErro } from '../api/mensagem-erro';
 import { Rota } from '../api/rotas';
+import { PEDIDOS_SIMULTANEOS } from '../device/http/pedidos-simultaneos';
 import { ROUTE_API } from '../kit.params';
 import { BackgroundRequestService } from './background-request.service';
 import { RequestService } from './request.service';
@@ -158,6 +159,22 @@ describe('session-bound requests', () => {
       return { progresso, eventos, desfecho, pedidos: backend.match(url(Rota.CADASTRO_NEGOCIO)) };
     }
 
+    /** The platform's number of requests open at once, as a phone or a browser sets it. */
+    function comLimite(simultaneos: number) {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
+          { provide: UserService, useValue: user },
+          { provide: PEDIDOS_SIMULTANEOS, useValue: simultaneos },
+        ],
+      });
+      backend = TestBed.inject(HttpTestingController);
+      service = TestBed.inject(RequestService);
+    }
+
     it('completes at once on an empty list, sending nothing and reporting nothing', () => {
       const { progresso, desfecho, pedidos } = lote([]);
       expect(pedidos).toEqual([]);
@@ -235,5 +252,28 @@ describe('session-bound requests', () => {
         expect(progresso).not.toContain(100);
       },
     );
+    it("keeps at most the platform's number open, sending the next as one answers, and still answers in body order", () => {
+      comLimite(2);
+      const { desfecho, pedidos, progresso } = lote();
+      expect(pedidos.map((req) => req.request.body)).toEqual(
+        corpos.slice(0, 2).map((c) => JSON.stringify(c)),
+      );
+      pedidos[1].flush(retorno({ nome: 'b' }));
+      const [terceiro] = backend.match(url(Rota.CADASTRO_NEGOCIO));
+      expect(terceiro.request.body).toBe(JSON.stringify(corpos[2]));
+      terceiro.flush(retorno({ nome: 'c' }));
+      pedidos[0].flush(retorno({ nome: 'a' }));
+      expect(progresso).toEqual([33, 66, 100, 100]);
+      expect(desfecho.valores).toEqual([['1:a', '2:b', '3:c']]);
+    });
+
+    it('a failure drops the bodies not yet sent', () => {
+      comLimite(1);
+      const { desfecho, pedidos } = lote();
+      expect(pedidos).toHaveLength(1);
+      pedidos[0].error(new ProgressEvent('error'));
+      expect(desfecho.falha).toBe(CONNECTION_MSG);
+      expect(backend.match(url(Rota.CADASTRO_NEGOCIO))).toEqual([]);
+    });
   });
 });

@@ -2,12 +2,18 @@ import { HttpContext } from '@angular/common/http';
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import {
   catchError,
+  concat,
   defer,
   EMPTY,
-  forkJoin,
+  from,
+  ignoreElements,
+  map,
   merge,
+  mergeAll,
+  of,
   Observable,
   OperatorFunction,
+  shareReplay,
   startWith,
   Subject,
   switchMap,
@@ -17,6 +23,7 @@ import {
   timer,
 } from 'rxjs';
 import { CONNECTION_MSG } from '../api/connection-msg';
+import { PEDIDOS_SIMULTANEOS } from '../device/http/pedidos-simultaneos';
 import { ErroService } from '../api/erro.service';
 import { HeaderSet } from '../api/http-options';
 import { HttpService } from '../api/http.service';
@@ -47,6 +54,7 @@ export class RequestService {
   private readonly userService = inject(UserService);
   private readonly erroService = inject(ErroService);
   private readonly semRespostaMs = inject(LOTE_SEM_RESPOSTA_MS);
+  private readonly simultaneos = inject(PEDIDOS_SIMULTANEOS);
 
   get<T = unknown>(rota: Rota): Observable<T> {
     return this.comRelogin(
@@ -76,11 +84,13 @@ export class RequestService {
   }
 
   /**
-   * Posts every body to the route at once and delivers the results in body order, each through the
-   * step of its position. `progress` gets floor(100 × answered ÷ n) per answer and 100 at the end,
+   * Posts every body to the route and delivers the results in body order, each through the step
+   * of its position. `progress` gets floor(100 × answered ÷ n) per answer and 100 at the end,
    * before the list is delivered. An empty list completes at once without a value.
    *
-   * Each request may take 120000 ms times n while answers keep coming, but a back office that
+   * The requests leave together, as many at once as the platform runs (`PEDIDOS_SIMULTANEOS`: all
+   * of them on a phone; in a browser, which runs six per host anyway, the next one as soon as one
+   * answers). Each may take 120000 ms times n while answers keep coming, but a back office that
    * stops answering fails the batch with the connection text once nothing has arrived for the
    * single-request limit: a client with hundreds of policies would otherwise wait for hours.
    */
@@ -95,23 +105,44 @@ export class RequestService {
       if (n === 0) return EMPTY;
       let respondidos = 0;
       const respostas = new Subject<void>();
+      // All leave together, so one read of the session serves them all: a large batch would
+      // otherwise read the credential record once per request before any is sent.
+      const sessao = this.sessao.headers().pipe(shareReplay(1));
       const pedidos = bodies.map((body, i) =>
-        this.sessao.headers().pipe(
-          switchMap((options) => this.http.post<T>(rota, body, options, TIMEOUT_LOTE * n)),
+        sessao.pipe(
+          // Each its own options: the client completes them in place.
+          switchMap((options) => this.http.post<T>(rota, body, { ...options }, TIMEOUT_LOTE * n)),
           tap(() => {
             respostas.next();
             progress(Math.floor((100 * ++respondidos) / n));
           }),
           steps[i],
+          map((resultado) => ({ i, resultado })),
         ),
+      );
+      const resultados = new Array<R>(n);
+      let entregues = 0;
+      // At the first failure mergeAll drops the requests under way (cancelled) and those not yet sent.
+      const todos = from(pedidos).pipe(
+        mergeAll(this.simultaneos),
+        tap(({ i, resultado }) => {
+          if (!(i in resultados)) entregues++;
+          resultados[i] = resultado;
+        }),
+        ignoreElements(),
+        // As forkJoin: a step that delivered nothing leaves the batch without a list.
+        (fim) =>
+          concat(
+            fim,
+            defer(() => (entregues === n ? of(resultados) : EMPTY)),
+          ),
       );
       const semResposta = respostas.pipe(
         startWith(undefined),
         switchMap(() => timer(this.semRespostaMs)),
         switchMap(() => throwError(() => CONNECTION_MSG)),
       );
-      // forkJoin cancels the requests still under way at the first failure.
-      return merge(forkJoin(pedidos), semResposta).pipe(
+      return merge(todos, semResposta).pipe(
         take(1),
         tap(() => progress(100)),
         catchError((erro: unknown) =>

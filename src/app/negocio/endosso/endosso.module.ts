@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TproJanelaModule } from '@kit/janela/tpro-janela.module';
 import { AppSharedModule } from '../../shared/app-shared.module';
 import { NegocioComponentsModule } from '../../shared/negocio/negocio-components.module';
 import { EndossoPage } from './endosso.page';
@@ -11,6 +12,7 @@ import { IonCard } from '@ionic/angular/standalone';
     IonCard,
     AppSharedModule,
     NegocioComponentsModule,
+    TproJanelaModule,
     RouterModule.forChild([{ path: '', component: EndossoPage }]),
   ],
 })

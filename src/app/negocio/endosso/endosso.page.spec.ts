@@ -27,7 +27,7 @@ const cancelamento = endosso({ endosso: 2, subTipo: 'Cancelamento', premioLiqDes
 const semSubtipo = endosso({ endosso: 3, subTipo: '', produto: '', premioLiqDesc: 0 });
 
 describe('EndossoPage', () => {
-  function abrir(endossos: Endosso[] | undefined, ocultos: readonly string[] = []) {
+  async function abrir(endossos: Endosso[] | undefined, ocultos: readonly string[] = []) {
     const modal = abrirModulo(
       Modulo.ENDOSSOS.MODAL,
       EndossoPage,
@@ -46,11 +46,12 @@ describe('EndossoPage', () => {
         ],
       },
     );
+    await modal.desenhar();
     return modal;
   }
 
-  it('shows every row of each endorsement, empty ones too, and no count line', () => {
-    const modal = abrir([endosso({}), semSubtipo]);
+  it('shows every row of each endorsement, empty ones too, and no count line', async () => {
+    const modal = await abrir([endosso({}), semSubtipo]);
     expect(modal.contagem()).toBeNull();
     expect(linhasDosCartoes(modal.root, 'ion-card.endosso')).toEqual([
       [
@@ -80,8 +81,8 @@ describe('EndossoPage', () => {
     ]);
   });
 
-  it("leaves out the brand's hidden subtypes, in any spelling", () => {
-    const modal = abrir([endosso({}), cancelamento, semSubtipo], ['CANCELAMENTO']);
+  it("leaves out the brand's hidden subtypes, in any spelling", async () => {
+    const modal = await abrir([endosso({}), cancelamento, semSubtipo], ['CANCELAMENTO']);
     expect(linhasDosCartoes(modal.root, 'ion-card.endosso').map((linhas) => linhas[4][1])).toEqual([
       '1',
       '3',
@@ -92,16 +93,16 @@ describe('EndossoPage', () => {
     ['every endorsement is hidden', [cancelamento], ['cancelamento']],
     ['there are none', [], []],
     ['the list is absent', undefined, []],
-  ])('shows "Você não possui endossos" when %s', (_, endossos, ocultos) => {
-    const modal = abrir(endossos, ocultos);
+  ])('shows "Você não possui endossos" when %s', async (_, endossos, ocultos) => {
+    const modal = await abrir(endossos, ocultos);
     expect(modal.root.querySelector('tpro-no-data-card')?.textContent?.trim()).toBe(
       'Você não possui endossos',
     );
     expect(modal.root.querySelector('ion-card.endosso')).toBeNull();
   });
 
-  it('asks for contact about the endorsement', () => {
-    const modal = abrir([endosso({}), cancelamento]);
+  it('asks for contact about the endorsement', async () => {
+    const modal = await abrir([endosso({}), cancelamento]);
     modal.solicitarContato(1);
     expect(modal.contatar.modais).toEqual([
       { moduloAssunto: Modulo.ENDOSSOS, info: cancelamento, sinistro: false },

@@ -8,6 +8,7 @@ import { ModuloScreen } from '../../models/modulo-screen';
 @Component({
   selector: 'app-endosso',
   templateUrl: './endosso.page.html',
+  styleUrl: './endosso.page.scss',
   standalone: false,
 })
 export class EndossoPage implements ModuloScreen {

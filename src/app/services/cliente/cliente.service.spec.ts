@@ -16,7 +16,9 @@ import { UserService } from '@kit/session/user.service';
 import { createUserServiceMock, UserServiceMock } from '@kit/session/user.service.mock';
 import { firstValueFrom } from 'rxjs';
 import { Cliente } from '../../models/cliente';
+import { StorageService } from '@kit/storage/storage.service';
 import { AppUserService } from '../sessao/app-user.service';
+import { ContaAtualService } from '../sessao/conta-atual.service';
 import { createAppUserServiceMock } from '../sessao/app-user.service.mock';
 import { CLIENTE_INVALIDO_MSG, ClienteService } from './cliente.service';
 import { createCliente } from './cliente.service.mock';
@@ -114,6 +116,21 @@ describe('ClienteService', () => {
       await firstValueFrom(service.setCliente(DO_SERVIDOR));
       expect(lerGuardado(preferences, 'cliente')).toEqual(DO_SERVIDOR);
       expect(await firstValueFrom(service.getCliente())).toEqual(DO_SERVIDOR);
+    });
+
+    it('getCliente decodes the stored record once, and again only after the key has changed', async () => {
+      const { service, preferences } = configurar(createCliente({ nome: 'PRIMEIRO' }));
+      const lidas = vi.spyOn(preferences, 'get');
+      const primeiro = await firstValueFrom(service.getCliente());
+      expect(await firstValueFrom(service.getCliente())).toBe(primeiro);
+      expect(lidas).toHaveBeenCalledTimes(1);
+
+      const segundo = createCliente({ nome: 'SEGUNDO' });
+      await firstValueFrom(service.setCliente(segundo));
+      expect(await firstValueFrom(service.getCliente())).toEqual(segundo);
+      await firstValueFrom(TestBed.inject(StorageService).remove('cliente'));
+      expect(await firstValueFrom(service.getCliente())).toBeNull();
+      expect(lidas).toHaveBeenCalledTimes(2);
     });
 
     it('in demo mode getCliente gives the demo record', async () => {
@@ -345,6 +362,32 @@ describe('ClienteService', () => {
       await ate(() => desfecho.terminou);
       expect(desfecho.falha).toBeUndefined();
       expect(desfecho.valores).toEqual([DO_SERVIDOR]);
+    });
+
+    it('a fetch that outlives a sign-out or a switch stores nothing, and the next account does not join it', async () => {
+      const antigo = createCliente({ nome: 'ANTIGO' });
+      const { service, backend, preferences } = configurar(antigo);
+      const velho = acompanhar(service.getClient(true));
+      const req = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
+      TestBed.inject(ContaAtualService).trocar();
+      const novo = acompanhar(service.getClient(true));
+      const reqNovo = await pedidoPara(backend, Rota.CADASTRO_CLIENTE);
+
+      req.flush(retorno(DO_SERVIDOR));
+      await ate(() => velho.terminou);
+      expect(velho.valores).toEqual([]);
+      expect(velho.falha).toBeUndefined();
+      expect(lerGuardado(preferences, 'cliente')).toEqual(antigo);
+      for (const rota of DEPENDENTES) expect(backend.match(url(rota))).toEqual([]);
+
+      const outro = createCliente({ id: 51876, nome: 'OUTRA CONTA' });
+      reqNovo.flush(retorno(outro));
+      for (const rota of DEPENDENTES) {
+        (await pedidoPara(backend, rota)).flush(retorno(RESPOSTAS[rota]));
+      }
+      await ate(() => novo.terminou);
+      expect(novo.valores).toEqual([outro]);
+      expect(lerGuardado(preferences, 'cliente')).toEqual(outro);
     });
 
     it('one caller leaving a shared fetch does not cancel it for the other', async () => {

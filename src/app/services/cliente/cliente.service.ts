@@ -5,10 +5,11 @@ import { BackgroundRequestService } from '@kit/session/background-request.servic
 import { RequestService } from '@kit/session/request.service';
 import { UserInfo } from '@kit/session/user-info';
 import { StorageService } from '@kit/storage/storage.service';
-import { defer, finalize, forkJoin, map, Observable, of, share, switchMap } from 'rxjs';
+import { defer, EMPTY, finalize, forkJoin, map, Observable, of, share, switchMap, tap } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { Cliente } from '../../models/cliente';
 import { AppUserService } from '../sessao/app-user.service';
+import { ContaAtualService } from '../sessao/conta-atual.service';
 import { AssuntosTarefaService } from '../contato/assuntos-tarefa.service';
 import { FakeUserService } from '../sessao/fake-user.service';
 import { MensagemPortalService } from '../corretora/mensagem-portal.service';
@@ -41,19 +42,36 @@ export class ClienteService {
   private readonly tesselOn = inject(TesselOnService);
   private readonly assuntos = inject(AssuntosTarefaService);
   private readonly mensagemPortal = inject(MensagemPortalService);
-  private emCurso?: Observable<Cliente>;
+  private readonly contaAtual = inject(ContaAtualService);
+  private emCurso?: { busca: Observable<Cliente>; conta: number };
+  /** The record as last read or written, and the store's version of the key it was at. */
+  private guardado?: { versao: string; cliente: Cliente | null };
 
   /** The stored record, or null; the demo record while the demo user is active. */
   getCliente(): Observable<Cliente | null> {
     return defer(() =>
-      this.fakeUser.isLogged()
-        ? of(this.fakeUser.cliente())
-        : this.storage.get<Cliente>(CLIENTE_KEY),
+      this.fakeUser.isLogged() ? of(this.fakeUser.cliente()) : this.lerGuardado(),
     );
   }
 
   setCliente(cliente: Cliente): Observable<void> {
-    return this.storage.set(CLIENTE_KEY, cliente);
+    return this.storage
+      .set(CLIENTE_KEY, cliente)
+      .pipe(tap(() => (this.guardado = { versao: this.storage.versao(CLIENTE_KEY), cliente })));
+  }
+
+  /**
+   * Decoded once: a large client's record (thousands of policy summaries) is parsed again only
+   * after something else has written or removed the key (an account switch, a sign-out).
+   */
+  private lerGuardado(): Observable<Cliente | null> {
+    return defer(() => {
+      const versao = this.storage.versao(CLIENTE_KEY);
+      if (this.guardado?.versao === versao) return of(this.guardado.cliente);
+      return this.storage
+        .get<Cliente>(CLIENTE_KEY)
+        .pipe(tap((cliente) => (this.guardado = { versao, cliente })));
+    });
   }
 
   clienteBody(user: UserInfo): ClienteBody {
@@ -95,29 +113,37 @@ export class ClienteService {
   getClient(force = false): Observable<Cliente> {
     return defer(() => {
       if (this.fakeUser.isLogged()) return of(this.fakeUser.cliente());
-      return this.storage
-        .get<Cliente>(CLIENTE_KEY)
-        .pipe(switchMap((guardado) => (guardado && !force ? of(guardado) : this.buscar())));
+      // Forced, the stored record does not matter: the fetch leaves without waiting to read it.
+      if (force) return this.buscar();
+      return this.lerGuardado().pipe(
+        switchMap((guardado) => (guardado ? of(guardado) : this.buscar())),
+      );
     });
   }
 
-  /** The fetch under way, shared by everyone who asks meanwhile; cancelled when none waits. */
+  /**
+   * The fetch under way, shared by everyone who asks meanwhile for the same account; cancelled
+   * when none waits. One that outlives a sign-out or a switch delivers nothing and stores nothing.
+   */
   private buscar(): Observable<Cliente> {
-    if (this.emCurso) return this.emCurso;
+    const conta = this.contaAtual.versao;
+    if (this.emCurso?.conta === conta) return this.emCurso.busca;
     const busca: Observable<Cliente> = this.reqCliente().pipe(
       map(clienteValido),
       switchMap((cliente) =>
-        this.setCliente(cliente).pipe(
-          switchMap(() => this.refreshDependentes()),
-          map(() => cliente),
-        ),
+        this.contaAtual.versao !== conta
+          ? EMPTY
+          : this.setCliente(cliente).pipe(
+              switchMap(() => this.refreshDependentes()),
+              map(() => cliente),
+            ),
       ),
       finalize(() => {
-        if (this.emCurso === busca) this.emCurso = undefined;
+        if (this.emCurso?.busca === busca) this.emCurso = undefined;
       }),
       share(),
     );
-    this.emCurso = busca;
+    this.emCurso = { busca, conta };
     return busca;
   }
 

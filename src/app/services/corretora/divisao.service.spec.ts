@@ -14,13 +14,18 @@ import { firstValueFrom } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { BrandImages } from '../../classes/brand-images';
 import { DivisoesMap } from '../../classes/divisao-slug';
-import { criarDivisao, criarEntrada, settingsCom } from '../../classes/divisoes.fixture';
+import {
+  COMPLEMENTO_DA_MARCA,
+  criarDivisao,
+  criarEntrada,
+  restaurarMarca,
+  settingsCom,
+} from '../../classes/divisoes.fixture';
 import { SettingsFile } from '../../classes/settings-file';
 import { DivisaoService, SEM_CORRETORA_MSG } from './divisao.service';
 import { LicencaService } from './licenca.service';
 
 const API = 'http://backoffice.test/api?Route=';
-const MARCA = structuredClone(AppSetting.ComplementoLicenca);
 
 const usarDivisoes = (divisoes: DivisoesMap) =>
   vi.spyOn(SettingsFile, 'get').mockImplementation(settingsCom(divisoes));
@@ -51,10 +56,9 @@ describe('DivisaoService', () => {
   });
 
   afterEach(() => {
-    backend.verify();
+    restaurarMarca();
     vi.restoreAllMocks();
-    AppSetting.ComplementoLicenca = structuredClone(MARCA);
-    BrandImages.changeFolder('');
+    backend.verify();
   });
 
   const guardado = (key: string) => {
@@ -205,7 +209,7 @@ describe('DivisaoService', () => {
 
     await firstValueFrom(service.revertSettings());
     expect(theme.setAppTheme).toHaveBeenCalled();
-    expect(AppSetting.ComplementoLicenca).toEqual(MARCA);
+    expect(AppSetting.ComplementoLicenca).toEqual(COMPLEMENTO_DA_MARCA);
     expect(BrandImages.mainlogo).toBe('assets/img/mainlogo.png');
     expect(guardado('licenca')).toBeUndefined();
     expect(TestBed.inject(LicencaService).licenca()).toBeNull();

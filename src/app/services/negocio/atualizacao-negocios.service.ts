@@ -1,7 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
 import { StorageService } from '@kit/storage/storage.service';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, defer, finalize, map, Observable, of } from 'rxjs';
 
 /** When the policies were last loaded from the back office; an account switch sets it aside. */
 export const NEGOCIOS_ATUALIZADOS_KEY = 'negocios-atualizados-em';
@@ -16,6 +16,23 @@ export class AtualizacaoNegociosService {
 
   /** The line under the header, or null while the policies shown are fresh. */
   readonly aviso = signal<string | null>(null);
+  /** How far an update behind the cached policies has got, in percent; null while none runs. */
+  readonly progresso = signal<number | null>(null);
+
+  /**
+   * Runs a load behind the cached policies on screen: its progress goes to `progresso`, from 0
+   * until the load ends in any way (value, failure, cancellation).
+   */
+  emSegundoPlano<T>(
+    carga: (progresso: (percentual: number) => void) => Observable<T>,
+  ): Observable<T> {
+    return defer(() => {
+      this.progresso.set(0);
+      return carga((percentual) => this.progresso.set(percentual)).pipe(
+        finalize(() => this.progresso.set(null)),
+      );
+    });
+  }
 
   /** A load reached the back office and stored its policies. */
   atualizado(): Observable<void> {

@@ -1,6 +1,12 @@
 import { NegocioItem } from '../../models/negocio';
 import { lerData } from '../ler-data';
-import { isActive, nomeItem, searchNegocios, sortByInicioVigencia } from './negocio-regras';
+import {
+  BuscaNegocios,
+  isActive,
+  nomeItem,
+  searchNegocios,
+  sortByInicioVigencia,
+} from './negocio-regras';
 import { createNegocio, createNegocioItem } from './negocio.service.mock';
 
 const ITEM: Partial<NegocioItem> = {
@@ -110,6 +116,18 @@ describe('policy rules', () => {
       ['an empty key keeps every policy with a non-empty searched field', '', [1, 2]],
     ])('%s', (_, key, ids) => {
       expect(searchNegocios([carro, casa, vazio], key).map((n) => n.id)).toEqual(ids);
+    });
+
+    it('typed key after key, finds what the whole list would, also after erasing or replacing', () => {
+      const busca = new BuscaNegocios([carro, casa, vazio]);
+      const teclas = ['s', 'sa', 'sao', 'sa', '', '2', '20', '201', '2014', 'x2014', 'tokio', ''];
+      for (const key of teclas) {
+        expect(
+          busca.buscar(key).map((n) => n.id),
+          key,
+        ).toEqual(searchNegocios([carro, casa, vazio], key).map((n) => n.id));
+      }
+      expect(busca.buscar('SÃO').map((n) => n.id)).toEqual([1]);
     });
   });
 

@@ -114,16 +114,44 @@ export function textoDeBusca(negocio: Negocio): string {
 }
 
 /**
+ * A list searched key after key, as the search bar types: each policy's search text is read once,
+ * and a key that holds the last one narrows the last result instead of going through the list.
+ */
+export class BuscaNegocios<T extends Negocio> {
+  private readonly textos: readonly string[];
+  private ultimaChave: string | null = null;
+  private ultimos: readonly number[] = [];
+
+  constructor(private readonly negocios: readonly T[]) {
+    this.textos = negocios.map(textoDeBusca);
+  }
+
+  /** The policies whose search text holds the key, in the list's order. */
+  buscar(key: string): T[] {
+    const chave = strings.normalizeStr(key);
+    const achados: number[] = [];
+    const { textos } = this;
+    // What holds the new key holds every part of it, the last key among them.
+    if (this.ultimaChave !== null && chave.includes(this.ultimaChave)) {
+      for (const i of this.ultimos) if (textos[i].includes(chave)) achados.push(i);
+    } else {
+      for (let i = 0; i < textos.length; i++) {
+        if (textos[i] !== '' && textos[i].includes(chave)) achados.push(i);
+      }
+    }
+    this.ultimaChave = chave;
+    this.ultimos = achados;
+    return achados.map((i) => this.negocios[i]);
+  }
+}
+
+/**
  * The policies of which one searched field, or one searched field of one of its items, holds the
  * key; accents and letter case are ignored. An empty key keeps every policy with a non-empty
  * searched field. The order is kept.
  */
 export function searchNegocios<T extends Negocio>(negocios: readonly T[], key: string): T[] {
-  const chave = strings.normalizeStr(key);
-  return negocios.filter((negocio) => {
-    const busca = textoDeBusca(negocio);
-    return busca !== '' && busca.includes(chave);
-  });
+  return new BuscaNegocios(negocios).buscar(key);
 }
 
 /**

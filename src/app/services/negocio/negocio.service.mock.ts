@@ -1,4 +1,4 @@
-import { defer, Observable, of, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
 import { Negocio, NegocioItem } from '../../models/negocio';
 import { NegocioResumo } from '../../models/negocio-resumo';
 import { IMAGEM_SEM_IMAGEM, NegocioBody, NegocioService, Progresso } from './negocio.service';
@@ -140,6 +140,7 @@ export function createNegocioResumo(
 export type NegocioServiceMock = Pick<
   NegocioService,
   | 'negocios'
+  | 'atualizados'
   | 'getNegocios'
   | 'loadArrayNegocios'
   | 'negociosBatch'
@@ -183,9 +184,12 @@ export function createNegocioServiceMock(
       mock.progresso.forEach((percentual) => progress(percentual));
       mock.negocios = copia(mock.servidor);
       mock.cache = copia(mock.servidor);
+      atualizados.next(mock.negocios);
       return of(mock.negocios);
     });
+  const atualizados = new Subject<Negocio[]>();
   const mock: NegocioServiceMock = {
+    atualizados,
     cache,
     servidor: copia(cache ?? []),
     progresso: [100, 100],

@@ -24,6 +24,7 @@ import { firstValueFrom } from 'rxjs';
 import { Cliente } from '../../models/cliente';
 import { FoneDivisao, Negocio } from '../../models/negocio';
 import { AppUserService } from '../sessao/app-user.service';
+import { ContaAtualService } from '../sessao/conta-atual.service';
 import { createAppUserServiceMock } from '../sessao/app-user.service.mock';
 import { ClienteService } from '../cliente/cliente.service';
 import {
@@ -182,6 +183,39 @@ describe('NegocioService', () => {
           expect(Array.isArray(item.coberturas)).toBe(true);
         }
       }
+    });
+
+    it('tells every listener of a fetched and written list, not of a cached one', async () => {
+      const { service, backend } = configurar({ cache: [createNegocio({ id: 1 })] });
+      const recebidas: Negocio[][] = [];
+      service.atualizados.subscribe((lista) => recebidas.push(lista));
+      await firstValueFrom(service.getNegocios());
+      expect(recebidas).toEqual([]);
+
+      const desfecho = acompanhar(service.getNegocios(undefined, false, true));
+      const enviados = await pedidos(backend, 3);
+      enviados.forEach((req, i) => req.flush(retorno([carroBruto(), casaBruta(), vidaBruta()][i])));
+      await ate(() => desfecho.terminou);
+      expect(recebidas).toEqual([desfecho.valores[0]]);
+    });
+
+    it('a load that outlives a sign-out or a switch writes nothing and delivers nothing', async () => {
+      const cache = [createNegocio({ id: 1 })];
+      const { service, backend, preferences } = configurar({ cache });
+      const antes = preferences.entries.get('negocios');
+      const recebidas: Negocio[][] = [];
+      service.atualizados.subscribe((lista) => recebidas.push(lista));
+      const desfecho = acompanhar(service.getNegocios(undefined, false, true));
+      const enviados = await pedidos(backend, 3);
+      TestBed.inject(ContaAtualService).trocar();
+      enviados.forEach((req, i) => req.flush(retorno([carroBruto(), casaBruta(), vidaBruta()][i])));
+      await ate(() => desfecho.terminou);
+
+      expect(desfecho.valores).toEqual([]);
+      expect(desfecho.falha).toBeUndefined();
+      expect(preferences.entries.get('negocios')).toBe(antes);
+      expect(recebidas).toEqual([]);
+      expect(preferences.entries.has('negocios-atualizados-em')).toBe(false);
     });
 
     it('refreshes the client from the server when forced', async () => {

@@ -9,10 +9,12 @@ import {
   catchError,
   defaultIfEmpty,
   defer,
+  EMPTY,
   forkJoin,
   map,
   Observable,
   of,
+  Subject,
   switchMap,
   tap,
   throwError,
@@ -24,6 +26,7 @@ import { FoneDivisao, Negocio, NegocioItem } from '../../models/negocio';
 import { NegocioResumo } from '../../models/negocio-resumo';
 import { TipoControle } from '../../models/tipo-controle';
 import { AppUserService } from '../sessao/app-user.service';
+import { ContaAtualService } from '../sessao/conta-atual.service';
 import { ClienteService } from '../cliente/cliente.service';
 import { DivisaoService } from '../corretora/divisao.service';
 import { FakeUserService } from '../sessao/fake-user.service';
@@ -76,6 +79,7 @@ export class NegocioService {
   private readonly stringService = inject(StringService);
   private readonly atualizacao = inject(AtualizacaoNegociosService);
   private readonly lembretes = inject(LembreteParcelaService);
+  private readonly contaAtual = inject(ContaAtualService);
 
   /**
    * The in-memory list, in the client record's order. Screens change items in it (photos) and
@@ -84,6 +88,13 @@ export class NegocioService {
   negocios: Negocio[] = [];
   /** The store's version of "negocios" the in-memory list was read at or written as. */
   private versaoLida?: string;
+  private readonly novaLista = new Subject<Negocio[]>();
+
+  /**
+   * Each list a load has fetched and written, whoever started it: a screen that shows the cache
+   * takes it in place.
+   */
+  readonly atualizados: Observable<Negocio[]> = this.novaLista.asObservable();
 
   /**
    * The network load. Offline: whatever the cache holds, without refreshing the client. Online:
@@ -131,6 +142,7 @@ export class NegocioService {
     return defer(() => {
       // Demo mode serves its own list and leaves the store alone.
       if (this.fakeUser.isLogged()) return of(this.fakeUser.negocios());
+      const conta = this.contaAtual.versao;
       return this.getLocal().pipe(
         switchMap((guardados) =>
           forkJoin([this.clienteService.getCliente(), of(guardados.length > 0)]),
@@ -143,8 +155,11 @@ export class NegocioService {
           if (!temListas(cliente)) return throwError(() => NEGOCIO_INVALIDO_MSG);
           return this.buscar(cliente.negocios, progress).pipe(
             switchMap((negocios) => {
+              // Signed out or switched meanwhile: these policies are no longer the plain keys'.
+              if (this.contaAtual.versao !== conta) return EMPTY;
               this.negocios = negocios;
               return this.persistLocal().pipe(
+                tap(() => this.novaLista.next(negocios)),
                 switchMap(() => this.lembretes.reagendar(negocios)),
                 map(() => negocios),
               );

@@ -27,7 +27,12 @@ import { firstValueFrom } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { DemoCredentials } from '../../classes/demo-credentials';
 import { DivisoesMap } from '../../classes/divisao-slug';
-import { criarDivisao, criarEntrada, settingsCom } from '../../classes/divisoes.fixture';
+import {
+  criarDivisao,
+  criarEntrada,
+  restaurarMarca,
+  settingsCom,
+} from '../../classes/divisoes.fixture';
 import { SettingsFile } from '../../classes/settings-file';
 import { AppUserService } from './app-user.service';
 
@@ -111,8 +116,10 @@ describe('AppUserService', () => {
   const salvo = (idCliente: number) => firstValueFrom(credentials.read(`${idCliente}#user-info`));
 
   afterEach(() => {
-    teste.backend.verify();
+    // A known division chosen at sign-in takes the brand's links and images, which outlive a test.
+    restaurarMarca();
     vi.restoreAllMocks();
+    teste.backend.verify();
   });
 
   describe('logIn', () => {

@@ -7,6 +7,7 @@ import { UserService } from '@kit/session/user.service';
 import {
   catchError,
   defer,
+  forkJoin,
   from,
   map,
   Observable,
@@ -88,14 +89,23 @@ export class AppUserService {
               cliente: resposta.userName,
             };
             atual = completo;
-            return this.divisaoService
-              .filterResponse(resposta.divisaoLogin ?? [])
-              .pipe(map((divisaoLogin): ContaSalva => ({ ...completo, divisaoLogin })));
+            const conta = this.divisaoService.filterResponse(resposta.divisaoLogin ?? []).pipe(
+              map((divisaoLogin): ContaSalva => ({ ...completo, divisaoLogin })),
+              switchMap((user) => this.grupoUsuarios.add(user).pipe(map(() => user))),
+            );
+            // The terms are asked for beside the saved-account steps, not behind them; their
+            // failure waits for those steps, so the clean-up never races a write under way.
+            const termo = this.termoDeUso.get(completo.idCliente).pipe(
+              map((aceito) => ({ aceito })),
+              catchError((erro: unknown) => of({ erro })),
+            );
+            return forkJoin([conta, termo]).pipe(
+              map(([user, lido]) => {
+                if ('erro' in lido) throw lido.erro;
+                return { ...user, termo: lido.aceito };
+              }),
+            );
           }),
-          switchMap((user) => this.grupoUsuarios.add(user).pipe(map(() => user))),
-          switchMap((user) =>
-            this.termoDeUso.get(user.idCliente).pipe(map((termo) => ({ ...user, termo }))),
-          ),
           catchError((erro: unknown) =>
             erro === CONNECTION_MSG
               ? throwError(() => erro)

@@ -9,6 +9,7 @@ import { UserService } from '@kit/session/user.service';
 import { StorageService } from '@kit/storage/storage.service';
 import { defer, forkJoin, map, Observable, of, switchMap } from 'rxjs';
 import { LembreteParcelaService } from '../negocio/lembrete-parcela.service';
+import { ContaAtualService } from './conta-atual.service';
 import { DEMO_ID_CLIENTE } from './demo/demo-user';
 import { APARENCIA_KEY } from '@kit/theme/aparencia.service';
 
@@ -33,6 +34,7 @@ export class UserStorageService {
   private readonly credentials = inject(CredentialStoreService);
   private readonly userService = inject(UserService);
   private readonly lembretes = inject(LembreteParcelaService);
+  private readonly contaAtual = inject(ContaAtualService);
 
   userAttrHash(user: ContaSalva): string {
     return `${user.idCliente}${SEPARADOR}`;
@@ -94,7 +96,10 @@ export class UserStorageService {
 
   /** Moves the current account's plain keys under its prefix. */
   hashCurrent(): Observable<void> {
-    return forkJoin([this.getKeys(), this.getCurrent()]).pipe(
+    return defer(() => {
+      this.contaAtual.trocar();
+      return forkJoin([this.getKeys(), this.getCurrent()]);
+    }).pipe(
       switchMap(([keys, atual]) => {
         // Without a client id the values have no prefix to go under; they stay where they are.
         if (!temIdCliente(atual)) return of(undefined);
@@ -162,7 +167,10 @@ export class UserStorageService {
 
   /** Sign-out: everything goes but the saved accounts' records and the biometric flag. */
   clear(): Observable<void> {
-    return this.lembretes.cancelar().pipe(
+    return defer(() => {
+      this.contaAtual.trocar();
+      return this.lembretes.cancelar();
+    }).pipe(
       switchMap(() => this.storage.keys()),
       map((keys) =>
         keys.filter(

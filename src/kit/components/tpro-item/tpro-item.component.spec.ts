@@ -12,6 +12,14 @@ class Linha {
   readonly forceShow = signal(false);
 }
 
+@Component({
+  template: `<tpro-item leve label="Seguradora" value="Tokio Marine" />
+    <tpro-item leve label="Apólice" value="" />
+    <tpro-item leve label="Fone" value="0800" icon="call" />`,
+  imports: [TproComponentsModule],
+})
+class LinhaLeve {}
+
 describe('tpro-item', () => {
   function render(value: RowValue, forceShow = false): HTMLElement {
     const fixture = TestBed.createComponent(Linha);
@@ -31,6 +39,20 @@ describe('tpro-item', () => {
     const root = render(value);
     expect(root.querySelector('tpro-item')).not.toBeNull();
     expect(root.querySelector('ion-item')).toBeNull();
+  });
+
+  it('drawn light, shows the same texts without the toolkit item, and hides the same way', () => {
+    const fixture = TestBed.createComponent(LinhaLeve);
+    fixture.detectChanges();
+    const [comValor, vazia, comIcone] = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('tpro-item'),
+    );
+    expect(comValor.querySelector('ion-item')).toBeNull();
+    expect(comValor.querySelector('.valor')?.textContent?.trim()).toBe('Tokio Marine');
+    expect(comValor.querySelector('.nota')?.textContent?.trim()).toBe('Seguradora');
+    expect(vazia.children).toHaveLength(0);
+    // An icon needs the toolkit's item.
+    expect(comIcone.querySelector('ion-item ion-icon')).not.toBeNull();
   });
 
   it('shows 0 when forced to', () => {

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+} from '@angular/core';
 import { RowValue, rowHasValue } from '../tpro-card/row-record';
 
 /**
@@ -22,6 +28,23 @@ export class TproItemComponent {
   readonly colorItem = input<string | undefined>('');
   readonly colorText = input<string | undefined>('');
   readonly forceShow = input(false);
+  /**
+   * A plain row drawn without the toolkit's item, with its look: for cards of long lists, where
+   * each toolkit item costs a component of its own. Rows with an icon, a tap look, colours, a
+   * border or a separator keep the toolkit's item.
+   */
+  readonly leve = input(false, { transform: booleanAttribute });
 
   protected readonly shown = computed(() => this.forceShow() || rowHasValue(this.value()));
+  protected readonly simples = computed(
+    () =>
+      this.shown() &&
+      this.leve() &&
+      !this.icon() &&
+      !this.clickable() &&
+      !this.border() &&
+      !this.colorItem() &&
+      !this.colorText() &&
+      this.lines() === 'none',
+  );
 }

@@ -1,0 +1,15 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * In a browser a batch keeps this many of its requests handed to the browser at once: the browser
+ * runs six at a time to one host (more over HTTP/2) and queues the rest, so handing it thousands at
+ * once gains nothing and blocks the screen for seconds while they are handed over. Enough stay
+ * queued that one is ready the moment a connection frees.
+ */
+export const PEDIDOS_SIMULTANEOS_NAVEGADOR = 32;
+
+/** How many requests of one batch the app keeps open at once; a phone sets no limit. */
+export const PEDIDOS_SIMULTANEOS = new InjectionToken<number>('PedidosSimultaneos', {
+  providedIn: 'root',
+  factory: () => PEDIDOS_SIMULTANEOS_NAVEGADOR,
+});
