@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { AlertService } from '@kit/overlays/alert.service';
-import { Observable, map, startWith, switchMap } from 'rxjs';
+import { Observable, map, startWith, switchMap, tap } from 'rxjs';
 import { AppRoute } from '../classes/app-route';
 import { Sexo, SouCliente } from '../models/solicitar-acesso';
 import {
@@ -36,6 +36,12 @@ export class SolicitarAcessoPage {
     this.form.controls.souCliente.valueChanges.pipe(
       startWith(this.form.controls.souCliente.value),
       map((escolha) => escolha === SouCliente.NAO),
+      // The name is required as soon as the choice changes, not only once its field is drawn:
+      // the button reads the form's validity before the new field's own validator arrives.
+      tap((naoCliente) => {
+        this.form.controls.nome.setValidators(naoCliente ? Validators.required : null);
+        this.form.controls.nome.updateValueAndValidity();
+      }),
     ),
     { requireSync: true },
   );

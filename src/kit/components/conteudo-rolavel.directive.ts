@@ -1,4 +1,5 @@
 import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
+import { componentOnReady } from '@ionic/core/components';
 
 /**
  * Lets the keyboard reach and scroll a screen's content even when it holds nothing focusable,
@@ -15,13 +16,13 @@ export class TproConteudoRolavelDirective {
   private readonly conteudo = inject<ElementRef<HTMLIonContentElement>>(ElementRef).nativeElement;
 
   constructor() {
-    afterNextRender(() => void this.marcar());
+    afterNextRender(() => this.marcar());
   }
 
-  private async marcar(): Promise<void> {
-    // Absent where the toolkit's elements are not upgraded, as in unit tests.
-    if (typeof this.conteudo.componentOnReady !== 'function') return;
-    await this.conteudo.componentOnReady();
-    this.conteudo.shadowRoot?.querySelector('.inner-scroll')?.setAttribute('tabindex', '0');
+  /** Once the element has drawn itself (its shadow DOM is absent where it is not upgraded). */
+  private marcar(): void {
+    componentOnReady(this.conteudo, () =>
+      this.conteudo.shadowRoot?.querySelector('.inner-scroll')?.setAttribute('tabindex', '0'),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { PopoverService } from '@kit/overlays/popover.service';
 import { Observable, from, switchMap } from 'rxjs';
 import { BrandImages } from '../../classes/brand-images';
 import { MenuPages } from '../../classes/menu-pages';
+import { NO_MENU_ROUTES } from '../../classes/no-menu-routes';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 
 const [HOME, PERFIL, CORRETORA, NOTIFICACAO] = MenuPages.pages;
@@ -32,6 +33,11 @@ export class MenuComponent {
 
   protected readonly badgeNumber = inject(NotificacaoService).badgeNumber;
   protected readonly selecionada = signal(this.selecao());
+  /**
+   * The bar's icons and image are fetched from the first screen that shows the bar on: hidden on
+   * the login, they would load before the user could type (and before the offline cache runs).
+   */
+  protected readonly desenhada = signal(false);
 
   constructor() {
     toObservable(this.activeTab)
@@ -39,7 +45,14 @@ export class MenuComponent {
         switchMap((paths) => paths),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.selecionada.set(this.selecao()));
+      .subscribe(() => {
+        this.selecionada.set(this.selecao());
+        if (!NO_MENU_ROUTES.includes(this.router.url.split('?')[0])) this.desenhada.set(true);
+      });
+  }
+
+  protected icone(nome: string): string | undefined {
+    return this.desenhada() ? nome : undefined;
   }
 
   /** Follows the division's image folder, which may change while the bar lives. */
