@@ -3,12 +3,12 @@ import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { AlturaMedidaStrategy } from './altura-medida.strategy';
 
 /** A viewport of 600 px whose drawn rows take the heights `alturaDe` gives their index. */
-function montar(alturaDe: (indice: number) => number) {
+function montar(alturaDe: (indice: number) => number, alturaPropria = 600) {
   const raiz = document.createElement('div');
   const conteudo = document.createElement('div');
   conteudo.className = 'cdk-virtual-scroll-content-wrapper';
   raiz.appendChild(conteudo);
-  Object.defineProperty(raiz, 'clientHeight', { value: 600 });
+  Object.defineProperty(raiz, 'clientHeight', { value: alturaPropria });
   const estado = { topo: 0, total: 0, offset: 0, faixa: { start: 0, end: 0 } as ListRange };
   const desenhar = () => {
     conteudo.replaceChildren(
@@ -41,7 +41,7 @@ function montar(alturaDe: (indice: number) => number) {
     desenhar();
     strategy.onContentRendered();
   };
-  return { strategy, estado, desenhar, rolar };
+  return { strategy, estado, desenhar, rolar, viewport };
 }
 
 describe('AlturaMedidaStrategy', () => {
@@ -70,6 +70,26 @@ describe('AlturaMedidaStrategy', () => {
     expect(estado.faixa.end).toBeGreaterThanOrEqual(502);
     expect(estado.faixa.end - estado.faixa.start).toBeLessThan(8);
     expect(estado.offset).toBe(estado.faixa.start * 300);
+  });
+
+  it('in a list that scrolls with the page around it, draws for the page, not the whole list', () => {
+    // The viewport is as tall as its rows; the page content around it shows 600 px.
+    const { strategy, estado, viewport } = montar(() => 300, 300_000);
+    viewport.scrollable = { measureViewportSize: () => 600 } as never;
+    strategy.definirItens(Array.from({ length: 1000 }, (_, i) => ({ id: i })));
+    expect(estado.faixa).toEqual({ start: 0, end: 9 });
+  });
+
+  it('goes back to the top only when the list was scrolled away from it', () => {
+    const { strategy, estado, rolar } = montar(() => 300);
+    strategy.definirItens(Array.from({ length: 1000 }, (_, i) => ({ id: i })));
+    rolar(150_000);
+    strategy.voltarAoTopo();
+    expect(estado.topo).toBe(0);
+    // Nothing scrolled since it went back: the browser is not asked again.
+    estado.topo = 5;
+    strategy.voltarAoTopo();
+    expect(estado.topo).toBe(5);
   });
 
   it('keeps measured heights under their keys when the list is given again', () => {
