@@ -102,7 +102,11 @@ test('back office que para de responder: a carga cai em segundos com o texto de 
   expect(antes).toHaveLength(5);
   await backoffice.falhar('cadastroNegocio', 'travar', 5);
   await abrirApp(page);
-  await expect(page.locator('ion-loading')).toContainText('Carregando...');
+  // The cached policies are on screen at once; the update runs behind them, without an overlay.
+  await expect(page.locator('app-home app-aviso-dados').getByRole('status')).toContainText(
+    'Atualizando seus seguros...',
+  );
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toBeVisible({ timeout: 15_000 });
   await alertaDeErro(page, CONNECTION_MSG);
   await expect(page.locator('ion-loading')).toHaveCount(0);

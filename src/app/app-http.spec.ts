@@ -104,7 +104,7 @@ describe('the app HTTP client on a phone', () => {
     });
   });
 
-  it("sends every request of a batch at once, without the browser's limit", async () => {
+  it("keeps 64 requests of a batch open, far above the browser's limit, the next leaving as one answers", async () => {
     const bodies = Array.from({ length: 100 }, (_, documento) => ({ documento }));
     acompanhar(
       TestBed.inject(RequestService).bulkPost(
@@ -115,7 +115,11 @@ describe('the app HTTP client on a phone', () => {
       ),
     );
     await assentar();
-    expect(pedidos.map((p) => JSON.parse(p.options.data as string))).toEqual(bodies);
+    const enviados = () => pedidos.map((p) => JSON.parse(p.options.data as string));
+    expect(enviados()).toEqual(bodies.slice(0, 64));
+    pedidos[3].responder({ data: { retorno: {} } });
+    await assentar();
+    expect(enviados()).toEqual(bodies.slice(0, 65));
   });
 
   it('starts the online tasks of the request hook', async () => {

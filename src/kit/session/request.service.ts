@@ -88,9 +88,9 @@ export class RequestService {
    * of its position. `progress` gets floor(100 × answered ÷ n) per answer and 100 at the end,
    * before the list is delivered. An empty list completes at once without a value.
    *
-   * The requests leave together, as many at once as the platform runs (`PEDIDOS_SIMULTANEOS`: all
-   * of them on a phone; in a browser, which runs six per host anyway, the next one as soon as one
-   * answers). Each may take 120000 ms times n while answers keep coming, but a back office that
+   * The requests leave together, as many at once as the platform runs (`PEDIDOS_SIMULTANEOS`: 64
+   * on a phone, 32 in a browser, which runs six per host anyway), the next one as soon as one
+   * answers. Each may take 120000 ms times n while answers keep coming, but a back office that
    * stops answering fails the batch with the connection text once nothing has arrived for the
    * single-request limit: a client with hundreds of policies would otherwise wait for hours.
    */

@@ -1,6 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { CONNECTION_MSG } from '@kit/api/connection-msg';
-import { defer, from, map, Observable, of, catchError, throwError } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, throwError } from 'rxjs';
 import { AppSetting } from '../../classes/app-setting';
 import { ModuloCompleto, ModuloModal } from '../../models/modulo';
 import { MODULO_SCREENS, ModuloScreen } from '../../models/modulo-screen';
@@ -8,18 +8,15 @@ import { MODULO_SCREENS, ModuloScreen } from '../../models/modulo-screen';
 /** Which modules can open, by the screens registered for them. */
 @Injectable({ providedIn: 'root' })
 export class ModuloScreensService {
-  private readonly entradas = inject(MODULO_SCREENS, { optional: true }) ?? [];
-  private readonly carregados = new Map(
-    this.entradas.flatMap((entry) => (entry.screen ? [[entry.component, entry.screen]] : [])) as [
-      string,
-      Type<ModuloScreen>,
-    ][],
-  );
-  private readonly cargas = new Map(
-    this.entradas.flatMap((entry) =>
-      entry.carregar ? [[entry.component, entry.carregar]] : [],
-    ) as [string, () => Promise<Type<ModuloScreen>>][],
-  );
+  private readonly carregados = new Map<string, Type<ModuloScreen>>();
+  private readonly cargas = new Map<string, () => Promise<Type<ModuloScreen>>>();
+
+  constructor() {
+    for (const entrada of inject(MODULO_SCREENS, { optional: true }) ?? []) {
+      if (entrada.screen) this.carregados.set(entrada.component, entrada.screen);
+      if (entrada.carregar) this.cargas.set(entrada.component, entrada.carregar);
+    }
+  }
 
   /** The screen, once it is at hand (registered so, or loaded by `carregar`). */
   screen(component: string): Type<ModuloScreen> | undefined {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ContaAtualService } from './conta-atual.service';
 import { CredentialStoreService } from '@kit/session/credential-store.service';
 import { configurarSessao } from '@kit/session/session.testing';
 import { UserInfo } from '@kit/session/user-info';
@@ -153,6 +154,20 @@ describe('UserStorageService', () => {
     expect(await registro('45#user-info')).toEqual(conta(45));
     expect(await registro('user-info')).toBeNull();
     expect([...secure.entries.values()].sort()).toEqual(['senha-secreta-123', 'senha-secreta-45']);
+  });
+
+  it.each([
+    ['a sign-out', (s: UserStorageService) => s.clear()],
+    ['a switch', (s: UserStorageService) => s.changeUser(conta(45))],
+  ])('%s tells the loads under way before it touches a key', async (_caso, mudar) => {
+    await preparar({ negocios: ['n123'] }, { 'user-info': conta(123), '45#user-info': conta(45) });
+    const contaAtual = TestBed.inject(ContaAtualService);
+    const antes = contaAtual.versao;
+    const vistas: (string | undefined)[] = [];
+    contaAtual.trocou$.subscribe(() => vistas.push(valor('negocios')?.[0]));
+    await firstValueFrom(mudar(service));
+    expect(contaAtual.versao).toBe(antes + 1);
+    expect(vistas).toEqual(['n123']);
   });
 
   it('clear completes on an empty store', async () => {

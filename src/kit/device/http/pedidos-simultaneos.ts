@@ -8,7 +8,14 @@ import { InjectionToken } from '@angular/core';
  */
 export const PEDIDOS_SIMULTANEOS_NAVEGADOR = 32;
 
-/** How many requests of one batch the app keeps open at once; a phone sets no limit. */
+/**
+ * On a phone nothing queues per host, but Android's plugin runs every open request on a thread of
+ * its own (an unbounded pool): a client of thousands of policies would start thousands of threads
+ * at once. This many keeps far more in flight than a back office answers together.
+ */
+export const PEDIDOS_SIMULTANEOS_TELEFONE = 64;
+
+/** How many requests of one batch the app keeps open at once. */
 export const PEDIDOS_SIMULTANEOS = new InjectionToken<number>('PedidosSimultaneos', {
   providedIn: 'root',
   factory: () => PEDIDOS_SIMULTANEOS_NAVEGADOR,
