@@ -64,7 +64,7 @@ describe('ArquivoPage', () => {
       ],
     });
     await assentar();
-    modal.fixture.detectChanges();
+    await modal.desenhar();
     return modal;
   }
 
@@ -97,6 +97,7 @@ describe('ArquivoPage', () => {
   it("lists under Avulsos only the client's files of no policy, without the policy's rows", async () => {
     const modal = await abrir();
     modal.escolherAba('arquivoCliente');
+    await modal.desenhar();
     expect(linhasDosCartoes(modal.root)).toEqual([
       [
         ['Descrição', 'RG e CPF digitalizados'],
@@ -106,6 +107,8 @@ describe('ArquivoPage', () => {
     expect(modal.contagem()).toBe('1 item encontrado');
 
     modal.escolherAba('arquivoNegocio');
+
+    await modal.desenhar();
     expect(modal.contagem()).toBe('2 itens encontrados');
   });
 

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TproJanelaModule } from '@kit/janela/tpro-janela.module';
 import { TproMobileModule } from '@kit/kit.module';
 import { CONTATO_MODAL } from '../services/contato/contato-modal';
 import { AccordionComponent } from './accordion/accordion.component';
@@ -49,6 +50,7 @@ const SHARED_COMPONENTS = [
     IonicModule,
     RouterModule,
     TproMobileModule,
+    TproJanelaModule,
   ],
   // The contact service opens the modal declared here.
   providers: [{ provide: CONTATO_MODAL, useValue: ContatarCorretorModalComponent }],
