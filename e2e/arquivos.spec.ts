@@ -27,11 +27,47 @@ async function aba(page: Page, nome: string) {
   await page.locator('app-modal ion-segment-button', { hasText: nome }).click();
 }
 
-async function verDocumento(page: Page, titulo: string) {
+/** Scrolls the modal's content by half a screen and waits for the list to draw; tells if it was at the end. */
+function rolarMeiaTela(page: Page): Promise<boolean> {
+  return page.locator('app-modal ion-content').evaluate(async (el: HTMLIonContentElement) => {
+    const rolagem = await el.getScrollElement();
+    const noFim = rolagem.scrollTop + rolagem.clientHeight >= rolagem.scrollHeight - 1;
+    rolagem.scrollTop += rolagem.clientHeight / 2;
+    await new Promise((pronto) => requestAnimationFrame(() => setTimeout(pronto, 50)));
+    return noFim;
+  });
+}
+
+async function aoTopo(page: Page): Promise<void> {
   await page
-    .locator('arquivo-negocio tpro-card', { hasText: titulo })
-    .locator('tpro-item', { hasText: 'Ver documento' })
-    .click();
+    .locator('app-modal ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+}
+
+/** The files' titles from the top of the list to its end: it draws only the cards near the screen. */
+async function titulosDaLista(page: Page): Promise<string[]> {
+  await aoTopo(page);
+  const vistos: string[] = [];
+  for (let vez = 0; vez < 40; vez++) {
+    for (const titulo of await titulos(page).locator('ion-label').allTextContents()) {
+      if (!vistos.includes(titulo.trim())) vistos.push(titulo.trim());
+    }
+    if (await rolarMeiaTela(page)) break;
+  }
+  return vistos;
+}
+
+async function verDocumento(page: Page, titulo: string) {
+  const cartao = page.locator('arquivo-negocio tpro-card', { hasText: titulo });
+  await aoTopo(page);
+  await expect
+    .poll(async () => {
+      if ((await cartao.count()) > 0) return true;
+      await rolarMeiaTela(page);
+      return false;
+    })
+    .toBe(true);
+  await cartao.locator('tpro-item', { hasText: 'Ver documento' }).click();
 }
 
 /** What the viewer was handed last, once something was. */
@@ -55,15 +91,19 @@ function tamanhoNoBackoffice(page: Page, imagem: string) {
 
 test('Arquivos da apólice: Documentos e Avulsos listam os arquivos certos', async ({ page }) => {
   await arquivosDoCarro(page);
-  await expect(titulos(page)).toHaveText([
-    /Apólice Porto Seguro Auto/,
-    /Condições gerais Porto Seguro Auto/,
-    /Boleto 7\/10/,
-    /Laudo de vistoria prévia/,
-    /Endosso 1 - alteração de CEP/,
-    /Endosso 2 - cancelamento de cobertura/,
-  ]);
   await expect(contagem(page)).toHaveText('6 itens encontrados');
+  await expect
+    .poll(() => titulosDaLista(page))
+    .toEqual([
+      'Apólice Porto Seguro Auto',
+      'Condições gerais Porto Seguro Auto',
+      'Boleto 7/10',
+      'Laudo de vistoria prévia',
+      'Endosso 1 - alteração de CEP',
+      'Endosso 2 - cancelamento de cobertura',
+    ]);
+  await foto(page, 'arquivos-documentos-fim');
+  await aoTopo(page);
   const primeiro = page.locator('arquivo-negocio tpro-card').first();
   await expect(primeiro).toContainText('Status');
   await expect(primeiro).toContainText('Término de Vigência');

@@ -65,7 +65,7 @@ describe('ArquivoPage', () => {
       ],
     });
     await assentar();
-    modal.fixture.detectChanges();
+    await modal.desenhar();
     return modal;
   }
 
@@ -98,6 +98,7 @@ describe('ArquivoPage', () => {
   it("lists under Avulsos only the client's files of no policy, without the policy's rows", async () => {
     const modal = await abrir();
     modal.escolherAba('arquivoCliente');
+    await modal.desenhar();
     expect(linhasDosCartoes(modal.root)).toEqual([
       [
         ['Descrição', 'RG e CPF digitalizados'],
@@ -107,6 +108,8 @@ describe('ArquivoPage', () => {
     expect(modal.contagem()).toBe('1 item encontrado');
 
     modal.escolherAba('arquivoNegocio');
+
+    await modal.desenhar();
     expect(modal.contagem()).toBe('2 itens encontrados');
   });
 

@@ -16,6 +16,7 @@ import {
   IonTextarea,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TproJanelaModule } from '@kit/janela/tpro-janela.module';
 import { TproMobileModule } from '@kit/kit.module';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ArquivoComponent } from './arquivo/arquivo.component';
@@ -73,6 +74,7 @@ const SHARED_COMPONENTS = [
     IonList,
     IonTextarea,
     IonToolbar,
+    TproJanelaModule,
   ],
   exports: [
     CommonModule,

@@ -13,11 +13,13 @@ interface CartaoArquivo {
 
 /**
  * The file list: a card per file with "Ver documento". Bare inside a module screen, or, with
- * `showModal`, a modal page of its own.
+ * `showModal`, a modal page of its own. The cards are built anew with the list, so each keys its
+ * own measured height.
  */
 @Component({
   selector: 'app-arquivo',
   templateUrl: './arquivo.component.html',
+  styleUrl: './arquivo.component.scss',
   standalone: false,
 })
 export class ArquivoComponent {
