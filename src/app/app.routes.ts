@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { NotificationGuard } from '@kit/navigation/notification.guard';
 import { AppRoute } from './classes/app-route';
 import { EntryGuard } from './guards/entry.guard';
+import { LoginPageModule } from './login/login.module';
 
 // Screens still to come open this safe page meanwhile: it leads only to the entry decision.
 const naoEncontrada = () =>
@@ -16,7 +17,8 @@ export const APP_ROUTES: Routes = [
     path: AppRoute.LOGIN,
     pathMatch: 'full',
     canActivate: [EntryGuard],
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    // The first screen comes with the start: fetched on its own, it would wait behind the start.
+    loadChildren: () => LoginPageModule,
   },
   {
     path: AppRoute.LICENCA_INFO,
