@@ -108,8 +108,11 @@ test('Enter na senha envia um único "login", também com um toque em "Acessar" 
   await cpf.pressSequentially('11144477735');
   const senha = page.locator('tpro-eye-input input');
   await senha.fill('maria123');
+  // A slow answer keeps the sign-in running. The tap goes to the button itself: the overlay, up
+  // at once, would take a tap at its place and hides the page from assistive technologies.
+  await backoffice.latencia('login', 1500);
   await senha.press('Enter');
-  await page.getByRole('button', { name: 'Acessar' }).click({ force: true, noWaitAfter: true });
+  await page.getByRole('button', { name: 'Acessar', includeHidden: true }).dispatchEvent('click');
   await expect(page).toHaveURL(/\/home$/);
   expect(await backoffice.requisicoes('login')).toHaveLength(1);
 });

@@ -25,6 +25,7 @@ import {
 import { TproAcoesModule } from '../actions/tpro-acoes.module';
 import { FORM_CONTROLS } from '../forms/form-controls';
 import { TproCamposModule } from '../forms/tpro-campos.module';
+import { TproJanelaModule } from '../janela/tpro-janela.module';
 import { TproPipesModule } from '../pipes/tpro-pipes.module';
 import { TproConteudoRolavelDirective } from './conteudo-rolavel.directive';
 import { ExternalLinksDirective } from './external-links/external-links.directive';
@@ -70,6 +71,7 @@ const DISPLAY_COMPONENTS = [
     TproAcoesModule,
     TproShellModule,
     TproCamposModule,
+    TproJanelaModule,
     IonButton,
     IonButtons,
     IonCard,

@@ -20,14 +20,23 @@ describe('tpro-typeahead-modal', () => {
   const noData = () =>
     root().querySelector('tpro-no-data-card ion-card-header')?.textContent?.trim();
 
-  function fire(selector: string, name: string, value: unknown): void {
+  /** The list is windowed: its rows are drawn once the screen has settled. */
+  async function desenhar(): Promise<void> {
+    for (let vez = 0; vez < 3; vez++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    }
+    fixture.detectChanges();
+  }
+
+  async function fire(selector: string, name: string, value: unknown): Promise<void> {
     const el = root().querySelector(selector);
     el?.dispatchEvent(new CustomEvent(name, { bubbles: true, detail: { value } }));
-    fixture.detectChanges();
+    await desenhar();
   }
   const type = (text: string) => fire('ion-searchbar', 'ionInput', text);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       imports: [TproComponentsModule],
@@ -37,7 +46,7 @@ describe('tpro-typeahead-modal', () => {
     fixture.componentRef.setInput('title', 'Marca');
     fixture.componentRef.setInput('items', marcas);
     fixture.componentRef.setInput('value', 20);
-    fixture.detectChanges();
+    await desenhar();
   });
 
   it('shows the whole list with the current value selected', () => {
@@ -49,19 +58,19 @@ describe('tpro-typeahead-modal', () => {
     expect(noData()).toBeUndefined();
   });
 
-  it('narrows by the search text, ignoring accents, and widens again as it is erased', () => {
-    type('joao');
+  it('narrows by the search text, ignoring accents, and widens again as it is erased', async () => {
+    await type('joao');
     expect(labels()).toEqual(['João Motores']);
-    type('jo');
+    await type('jo');
     expect(labels()).toEqual(['João Motores', 'Joana Veículos']);
-    type('  CITROEN ');
+    await type('  CITROEN ');
     expect(labels()).toEqual(['Citroën']);
-    type('');
+    await type('');
     expect(labels()).toEqual(['João Motores', 'Joana Veículos', 'Citroën']);
   });
 
-  it('says "Sem itens para exibir" when nothing matches', () => {
-    type('fiat');
+  it('says "Sem itens para exibir" when nothing matches', async () => {
+    await type('fiat');
     expect(labels()).toEqual([]);
     expect(noData()).toBe('Sem itens para exibir');
   });
@@ -69,7 +78,7 @@ describe('tpro-typeahead-modal', () => {
   it('closes handing back the chosen value', async () => {
     const opened = await modals.create();
     await opened.present();
-    fire('ion-radio-group', 'ionChange', 30);
+    await fire('ion-radio-group', 'ionChange', 30);
     await expect(opened.onDidDismiss()).resolves.toEqual({ data: 30, role: undefined });
   });
 });
