@@ -59,12 +59,13 @@ const atualizando = (page: Page) => page.locator('app-home app-aviso-dados').get
 test('reaberto com seguros guardados: home e lista aparecem na hora, a atualização corre por trás e a lista a recebe sem perder ramo e busca', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   await comGuardadoAntigo(page);
   const carregando = await contarCarregando(page);
-  // Slow answers (each below the app's limit for a batch without any answer): the update is
-  // still on its way while the screens are used.
-  await backoffice.latencia('cadastroCliente', 3000);
-  await backoffice.latencia('cadastroNegocio', 3500);
+  // Slow answers keep the update on its way for ten seconds while the screens are used, also on
+  // a busy machine; the policies' stay below the 5 s this build gives a batch without any answer.
+  await backoffice.latencia('cadastroCliente', 6000);
+  await backoffice.latencia('cadastroNegocio', 4000);
   await backoffice.limparRequisicoes();
 
   await page.goto('/');
@@ -81,14 +82,16 @@ test('reaberto com seguros guardados: home e lista aparecem na hora, a atualiza�
   await page.locator('ion-searchbar input').fill('segur');
   await expect(cartoes(page)).toHaveCount(1);
   await expect(cartoes(page)).toContainText('Porto Seguro Auto');
-  // The list shows the cache while the update still runs.
+  // The list shows the cache while the update still runs, its requests out.
+  await expect
+    .poll(async () => (await backoffice.requisicoes('cadastroNegocio')).length, { timeout: 10_000 })
+    .toBe(5);
   await expect(page.locator('app-negocio app-aviso-dados').getByRole('status')).toContainText(
     'Atualizando seus seguros...',
   );
-  expect(await backoffice.requisicoes('cadastroNegocio')).toHaveLength(5);
 
   // The update arrives: the moto proposal joins, the line and the search stay.
-  await expect(cartoes(page)).toHaveCount(2, { timeout: 15_000 });
+  await expect(cartoes(page)).toHaveCount(2, { timeout: 25_000 });
   await expect(cartoes(page).filter({ hasText: 'HDI Moto' })).toHaveCount(1);
   await expect(page.locator('ion-searchbar input')).toHaveValue('segur');
   await expect(page.locator('app-negocio ion-segment-button.segment-button-checked')).toContainText(
