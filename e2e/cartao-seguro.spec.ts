@@ -62,6 +62,11 @@ test('cartão do seguro do carro da Maria: sem rede mostra placa e assistências
   await expect(cartao.locator('footer p')).toHaveText('EXEMPLO CORRETORA DE SEGUROS LTDA');
   await foto(page, 'cartao-seguro');
 
+  // The browser's dialer hands "tel:" to the page's own navigation, which can swallow the next
+  // tap in a headless browser; the number asked for is what counts here.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
   await cartao.locator('ion-button.fone').first().click();
   await expect
     .poll(() => page.evaluate(() => window.tproTest!.dialer.calls))
