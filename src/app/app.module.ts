@@ -6,7 +6,7 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -43,7 +43,7 @@ registerLocaleData(localePt, 'pt-BR');
   imports: [BrowserModule, TproShellModule, MenuModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideTproIonic(TPRO_IONIC_CONFIG),
     ...provideTproKit(APP_SHARED_PARAMS),
     ...provideAppHttp(),

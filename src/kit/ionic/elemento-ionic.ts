@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, inject } from '@angular/core';
 import { fromEvent } from 'rxjs';
 
 /**
@@ -7,13 +7,12 @@ import { fromEvent } from 'rxjs';
  * keeps whatever that file imports beside it: taken from there, every element any screen uses
  * would load before the login. These wrappers' files define only their own elements, as they
  * load. Like the
- * toolkit's, they hand inputs straight to the element outside change detection and turn its
+ * toolkit's, they hand inputs straight to the element and turn its
  * events into outputs (`outputFromObservable(this.evento(...))` in a member's initializer).
  */
 @Directive()
 export abstract class ElementoIonic<E extends object> {
   protected readonly el: E = inject<ElementRef<E>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
 
   constructor() {
     // The element draws itself; nothing in this wrapper's own view ever changes.
@@ -21,9 +20,7 @@ export abstract class ElementoIonic<E extends object> {
   }
 
   protected passar<K extends keyof E>(nome: K, valor: E[K]): void {
-    this.zone.runOutsideAngular(() => {
-      this.el[nome] = valor;
-    });
+    this.el[nome] = valor;
   }
 
   protected evento<T extends Event>(nome: string) {

@@ -7,7 +7,6 @@ import {
   HostListener,
   Injector,
   Input,
-  NgZone,
   forwardRef,
   inject,
 } from '@angular/core';
@@ -31,7 +30,6 @@ import { fromEvent } from 'rxjs';
 })
 export class IonCheckbox extends ValueAccessor {
   private readonly el: HTMLIonCheckboxElement;
-  private readonly zone = inject(NgZone);
   readonly ionChange = outputFromObservable(
     fromEvent<CheckboxCustomEvent>(inject(ElementRef).nativeElement, 'ionChange'),
   );
@@ -57,9 +55,7 @@ export class IonCheckbox extends ValueAccessor {
     nome: K,
     valor: HTMLIonCheckboxElement[K],
   ): void {
-    this.zone.runOutsideAngular(() => {
-      this.el[nome] = valor;
-    });
+    this.el[nome] = valor;
   }
 
   @Input() set checked(valor: boolean) {

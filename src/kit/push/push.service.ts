@@ -1,4 +1,4 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '../ionic/modal-controller';
@@ -20,13 +20,12 @@ export class PushService {
   private readonly modalCtrl = inject(ModalController);
   private readonly modalService = inject(ModalService);
   private readonly nav = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   init(): void {
     if (this.ativo) this.push.init(this.appId);
     // The browser stand-in receives no pushes: only the e2e test hook raises its event.
     if (this.ativo || !Capacitor.isNativePlatform()) {
-      this.push.onOpened(() => this.abrirNotificacoes());
+      this.push.onOpened(() => void this.abrirNotificacoes());
     }
   }
 
@@ -47,12 +46,9 @@ export class PushService {
     return Capacitor.isNativePlatform() && !!this.appId;
   }
 
-  /** The push plugin calls back outside Angular's zone. */
-  private abrirNotificacoes(): void {
-    this.zone.run(async () => {
-      await this.fecharModais();
-      await this.nav.navigateForward(this.notificationPage, { queryParams: { auth: true } });
-    });
+  private async abrirNotificacoes(): Promise<void> {
+    await this.fecharModais();
+    await this.nav.navigateForward(this.notificationPage, { queryParams: { auth: true } });
   }
 
   /** Top-most first; a modal that refuses to close ends the loop instead of repeating it forever. */

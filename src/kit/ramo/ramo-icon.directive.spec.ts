@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonIcon } from '@ionic/angular/standalone';
 import { TproRamoModule } from './tpro-ramo.module';
@@ -6,13 +6,13 @@ import { TproRamoModule } from './tpro-ramo.module';
 @Component({
   imports: [IonIcon, TproRamoModule],
   template: `
-    <ion-icon id="carro" [ramo]="code"></ion-icon>
+    <ion-icon id="carro" [ramo]="code()"></ion-icon>
     <ion-icon id="desconhecido" ramo="XYZ"></ion-icon>
     <ion-icon id="com-nome" name="star" ramo="PET"></ion-icon>
   `,
 })
 class HostComponent {
-  code = 'VEICULOS';
+  readonly code = signal('VEICULOS');
 }
 
 describe('ramo icon attribute', () => {
@@ -42,7 +42,7 @@ describe('ramo icon attribute', () => {
 
   it('sets the name once, when the icon is created', () => {
     const { fixture, icone } = criar();
-    fixture.componentInstance.code = 'PET';
+    fixture.componentInstance.code.set('PET');
     fixture.detectChanges();
     expect(icone('carro').name).toBe('car');
   });

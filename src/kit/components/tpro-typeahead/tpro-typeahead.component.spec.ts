@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '../../ionic/modal-controller';
@@ -15,13 +15,13 @@ const anos: ChoiceRecord[] = [
 
 @Component({
   template: `<form [formGroup]="form">
-    <tpro-typeahead label="Ano Modelo" formControlName="ano" [items]="itens" />
+    <tpro-typeahead label="Ano Modelo" formControlName="ano" [items]="itens()" />
   </form>`,
   imports: [TproComponentsModule, ReactiveFormsModule],
 })
 class FipeForm {
   readonly form = new FormGroup({ ano: new FormControl<ChoiceValue>(null) });
-  itens = anos;
+  readonly itens = signal(anos);
 }
 
 describe('tpro-typeahead', () => {
@@ -87,7 +87,7 @@ describe('tpro-typeahead', () => {
   it('keeps the shown label when only the items change', () => {
     control().setValue(1);
     fixture.detectChanges();
-    fixture.componentInstance.itens = [{ label: 'Outro', value: 1 }];
+    fixture.componentInstance.itens.set([{ label: 'Outro', value: 1 }]);
     fixture.detectChanges();
     expect(shownChoice()).toBe('2020 Gasolina');
   });
