@@ -18,6 +18,7 @@ import { TproShellModule } from '@kit/components/tpro-shell.module';
 import { IonApp } from '@kit/ionic/estrutura';
 import { IonRouterOutlet } from '@kit/ionic/ion-router-outlet';
 import { provideTproKit } from '@kit/kit.providers';
+import { provideDepoisDaPrimeiraTela } from '@kit/abertura/depois-da-primeira-tela';
 import { AparenciaService } from '@kit/theme/aparencia.service';
 import { environment } from '../environments/environment';
 import { provideAppHttp } from './app-http';
@@ -71,7 +72,8 @@ registerLocaleData(localePt, 'pt-BR');
       inject(AppUserService);
       inject(TermoDeUsoService);
     }),
-    provideAppInitializer(() => inject(NotificacaoRefreshService).start()),
+    // The stored and the server's notifications follow once the first screen is up.
+    provideDepoisDaPrimeiraTela(() => inject(NotificacaoRefreshService).start()),
     provideDesbloqueioNaAbertura(),
     ...environment.providers,
   ],

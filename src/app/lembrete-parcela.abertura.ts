@@ -1,4 +1,5 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, inject } from '@angular/core';
+import { provideDepoisDaPrimeiraTela } from '@kit/abertura/depois-da-primeira-tela';
 import { NavController } from '@ionic/angular/common';
 import { catchError, EMPTY, exhaustMap, filter, from, map, switchMap } from 'rxjs';
 import { AppRoute } from './classes/app-route';
@@ -15,14 +16,18 @@ function moduloDeParcelas(): { modulo: typeof Modulo.PARCELAS; segmento?: string
     : { modulo: Modulo.PARCELAS };
 }
 
-/** A tapped installment reminder opens the home and, over it, that policy's installments. */
+/**
+ * A tapped installment reminder opens the home and, over it, that policy's installments. The
+ * device keeps a tap that opened the app until someone listens, so listening can wait for the
+ * first screen.
+ */
 export function provideAberturaDeLembretes(): EnvironmentProviders {
-  return provideAppInitializer(() => {
+  return provideDepoisDaPrimeiraTela(() => {
+    if (!AppSetting.lembreteParcelas) return;
     const lembretes = inject(LembreteParcelaService);
     const negocios = inject(NegocioService);
     const nav = inject(NavController);
     const modal = inject(ModuloModalService);
-    if (!lembretes.ativo) return;
     lembretes.tocado$
       .pipe(
         exhaustMap(({ documento }) =>

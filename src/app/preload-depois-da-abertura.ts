@@ -1,5 +1,6 @@
 import { ApplicationRef, DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
+import { ocioso } from '@kit/abertura/depois-da-primeira-tela';
 import {
   Observable,
   defer,
@@ -14,22 +15,6 @@ import {
 
 /** Without a touch or a key, the other screens still load this long after the start. */
 const ESPERA_MAXIMA_MS = 10_000;
-
-/** Waits for a moment the browser has nothing else to do; a short timer where it cannot tell. */
-function ocioso(): Observable<void> {
-  return new Observable<void>((assinante) => {
-    const pronto = () => {
-      assinante.next();
-      assinante.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(pronto, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(pronto, 1000);
-    return () => clearTimeout(id);
-  });
-}
 
 /**
  * Every screen loads in the background, but only after the start: once the first screen is
