@@ -132,6 +132,12 @@ test.describe('build de um grupo com duas divisões', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 20_000 });
     await expect.poll(() => tema(page)).toEqual(TEMA_CAMPINAS);
     await expect(logoHome(page)).toHaveAttribute('src', 'assets/img/exemplo-campinas/mainlogo.png');
+    // The tab bar outlives the home and learns of the look only as it is applied.
+    await expect(page.locator('menu .marca img')).toHaveAttribute(
+      'src',
+      'assets/img/exemplo-campinas/button.png',
+    );
+    await foto(page, 'divisao-home-reaberta');
 
     // The brokerage page shows the division's record and links.
     await page.locator('menu').getByRole('button', { name: 'Corretora', exact: true }).click();

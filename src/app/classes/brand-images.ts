@@ -1,12 +1,26 @@
+import { signal } from '@angular/core';
 import { DivisaoSlug } from './divisao-slug';
 
 const BASE = 'assets/img';
 
-/** Paths of the brand images; a chosen division swaps them for its own folder. */
+/**
+ * Paths of the brand images; a chosen division swaps them for its own folder. The folder is a
+ * signal, so a template that shows one of these images redraws when a division's look arrives.
+ */
 export class BrandImages {
-  static icon = BrandImages.getIcon();
-  static button = BrandImages.getButton();
-  static mainlogo = BrandImages.getMainLogo();
+  private static readonly pasta = signal('');
+
+  static get icon(): string {
+    return BrandImages.getIcon(BrandImages.pasta());
+  }
+
+  static get button(): string {
+    return BrandImages.getButton(BrandImages.pasta());
+  }
+
+  static get mainlogo(): string {
+    return BrandImages.getMainLogo(BrandImages.pasta());
+  }
 
   static getIcon(folder = ''): string {
     return BrandImages.path(folder, 'icon.png');
@@ -21,10 +35,7 @@ export class BrandImages {
   }
 
   static changeFolder(folder = ''): void {
-    const pasta = BrandImages.compNumber(folder);
-    BrandImages.icon = BrandImages.getIcon(pasta);
-    BrandImages.button = BrandImages.getButton(pasta);
-    BrandImages.mainlogo = BrandImages.getMainLogo(pasta);
+    BrandImages.pasta.set(BrandImages.compNumber(folder));
   }
 
   /** A folder given as a division number stands for that division's slug. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { RedeSocialService } from '../services/corretora/rede-social.service';
 import { botoesRede } from '../shared/rede-social/botao-rede';
 
@@ -12,9 +12,9 @@ export class RedesSociaisPage {
   private readonly redeSocial = inject(RedeSocialService);
 
   /** Read at each opening: a division chosen since then may have other networks. */
-  protected botoes = botoesRede(this.redeSocial.configuradas());
+  protected readonly botoes = signal(botoesRede(this.redeSocial.configuradas()));
 
   ionViewWillEnter(): void {
-    this.botoes = botoesRede(this.redeSocial.configuradas());
+    this.botoes.set(botoesRede(this.redeSocial.configuradas()));
   }
 }

@@ -120,6 +120,14 @@ describe('menu', () => {
     );
   });
 
+  it("shows the division's button as soon as its look is applied, with no tap or navigation", async () => {
+    BrandImages.changeFolder('exemplo-campinas');
+    await fixture.whenStable();
+    expect(aba('Corretora').querySelector('img')?.getAttribute('src')).toBe(
+      'assets/img/exemplo-campinas/button.png',
+    );
+  });
+
   it.each([
     ['Início', 'navigateBack', '/home'],
     ['Perfil', 'navigateForward', '/cliente/perfil'],
