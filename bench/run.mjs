@@ -306,7 +306,7 @@ async function bench() {
       for (let vez = 0; vez < RODADAS; vez++) frios.push(await loginFrio(browser));
       const frio = frios.sort((a, b) => a.tempo - b.tempo)[Math.floor(RODADAS / 2)];
       figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
-      figura('JS até o login (gzip)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
+      figura('JS até o login (comprimido)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
       figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
       const { pontos, detalhe } = await lighthouseLogin();
       figura('Lighthouse do login (celular)', pontos, 90, 'pontos', detalhe, true);

@@ -51,9 +51,17 @@ test('Maria entra e vê a barra de abas com Início marcado e uma notificação 
 });
 
 test('a barra fica escondida no login e no aceite dos termos', async ({ page }) => {
+  const daBarra: string[] = [];
+  page.on('request', (pedido) => {
+    if (/\/svg\/(home|person|notifications|menu)\.svg$|\/button\.png$/.test(pedido.url()))
+      daBarra.push(pedido.url());
+  });
   await abrirApp(page);
   await expect(page.getByText('CPF ou CNPJ')).toBeVisible();
   await expect(barra(page)).toBeHidden();
+  // Not even built on the login: its icons and image wait for a screen that shows it.
+  await expect(page.locator('menu')).toHaveCount(0);
+  expect(daBarra).toEqual([]);
 
   await entrar(page, '529.982.247-25', 'joao123');
   await expect(page).toHaveURL(/\/aceite$/);

@@ -69,24 +69,6 @@ describe('menu', () => {
     fixture.detectChanges();
   }
 
-  it('names no icon and shows no image on the login, and keeps them once a tab screen opened', async () => {
-    fixture.destroy();
-    url = '/';
-    fixture = TestBed.createComponent(Raiz);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const icones = () =>
-      Array.from(el().querySelectorAll('ion-icon'), (i) => (i as HTMLIonIconElement).name);
-    expect(icones()).toEqual([undefined, undefined, undefined, undefined]);
-    expect(el().querySelector('.marca img')).toBeNull();
-
-    await navegar('/home');
-    expect(icones()).toEqual(['home', 'person', 'notifications', 'menu']);
-    await navegar('/');
-    expect(icones()).toEqual(['home', 'person', 'notifications', 'menu']);
-    expect(el().querySelector('.marca img')).not.toBeNull();
-  });
-
   it.each([
     ['/home', ['Início']],
     ['/cliente/perfil', ['Perfil']],

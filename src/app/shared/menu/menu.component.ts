@@ -1,4 +1,12 @@
-import { Component, inject, input, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -6,10 +14,12 @@ import { PopoverService } from '@kit/overlays/popover.service';
 import { Observable, from, switchMap } from 'rxjs';
 import { BrandImages } from '../../classes/brand-images';
 import { MenuPages } from '../../classes/menu-pages';
-import { NO_MENU_ROUTES } from '../../classes/no-menu-routes';
 import { NotificacaoService } from '../../services/notificacao/notificacao.service';
 
 const [HOME, PERFIL, CORRETORA, NOTIFICACAO] = MenuPages.pages;
+
+type Selecao = Record<'home' | 'perfil' | 'notificacao', boolean>;
+const NENHUMA_SELECIONADA: Selecao = { home: false, perfil: false, notificacao: false };
 
 /**
  * The tab bar. A tab is selected when the router's address is its page exactly, query included,
@@ -34,10 +44,14 @@ export class MenuComponent {
   protected readonly badgeNumber = inject(NotificacaoService).badgeNumber;
   protected readonly selecionada = signal(this.selecao());
   /**
-   * The bar's icons and image are fetched from the first screen that shows the bar on: hidden on
-   * the login, they would load before the user could type (and before the offline cache runs).
+   * A toolkit button moves the aria attributes it has when it loads into its inner button, and
+   * later changes stay on the outside: "aria-current" is only set once the buttons have loaded,
+   * so the selection always lives in one place.
    */
-  protected readonly desenhada = signal(false);
+  private readonly botoesCarregados = signal(false);
+  protected readonly atual = computed(() =>
+    this.botoesCarregados() ? this.selecionada() : NENHUMA_SELECIONADA,
+  );
 
   constructor() {
     toObservable(this.activeTab)
@@ -45,14 +59,14 @@ export class MenuComponent {
         switchMap((paths) => paths),
         takeUntilDestroyed(),
       )
-      .subscribe(() => {
-        this.selecionada.set(this.selecao());
-        if (!NO_MENU_ROUTES.includes(this.router.url.split('?')[0])) this.desenhada.set(true);
-      });
-  }
-
-  protected icone(nome: string): string | undefined {
-    return this.desenhada() ? nome : undefined;
+      .subscribe(() => this.selecionada.set(this.selecao()));
+    const el: HTMLElement = inject(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const botoes = Array.from(el.querySelectorAll('ion-button'), (botao) =>
+        (botao as Partial<HTMLIonButtonElement>).componentOnReady?.(),
+      );
+      void Promise.all(botoes).then(() => this.botoesCarregados.set(true));
+    });
   }
 
   /** Follows the division's image folder, which may change while the bar lives. */
@@ -86,7 +100,7 @@ export class MenuComponent {
       ),
     );
 
-  private selecao(): Record<'home' | 'perfil' | 'notificacao', boolean> {
+  private selecao(): Selecao {
     const url = this.router.url;
     return { home: url === HOME, perfil: url === PERFIL, notificacao: url === NOTIFICACAO };
   }
