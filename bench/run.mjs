@@ -308,7 +308,11 @@ async function bench() {
       figura('login interativo (CPU 4×, frio)', frio.tempo, 1000, 'ms');
       figura('JS até o login (comprimido)', frio.kb, 250, 'KB', `${frio.arquivos} arquivos`);
       figura('arquivos JS até o login', frio.arquivos, 20, 'arquivos');
-      const { pontos, detalhe } = await lighthouseLogin();
+      // Lighthouse's score of one run swings by several points; the median of three holds.
+      const notas = [];
+      for (let vez = 0; vez < RODADAS; vez++) notas.push(await lighthouseLogin());
+      notas.sort((a, b) => a.pontos - b.pontos);
+      const { pontos, detalhe } = notas[Math.floor(notas.length / 2)];
       figura('Lighthouse do login (celular)', pontos, 90, 'pontos', detalhe, true);
     }
 

@@ -9,6 +9,7 @@ import { IonCheckbox } from '@kit/ionic/ion-checkbox';
 import { IonCard, IonContent, IonItem, IonLabel, IonList } from '@kit/ionic/estrutura';
 import { TproPipesModule } from '@kit/pipes/tpro-pipes.module';
 import { InfoBarModule } from '../shared/info-bar/info-bar.module';
+import { contasDoLoginResolver } from './contas-do-login.resolver';
 import { LoginPage } from './login.page';
 
 /**
@@ -31,7 +32,14 @@ import { LoginPage } from './login.page';
     IonButton,
     IonIcon,
     IonCheckbox,
-    RouterModule.forChild([{ path: '', component: LoginPage, canDeactivate: [seguraVoltaGuard] }]),
+    RouterModule.forChild([
+      {
+        path: '',
+        component: LoginPage,
+        resolve: { contas: contasDoLoginResolver },
+        canDeactivate: [seguraVoltaGuard],
+      },
+    ]),
   ],
 })
 export class LoginPageModule {}

@@ -1,5 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import {
+  ActivatedRoute,
+  ActivatedRouteSnapshot,
+  Data,
+  RouterStateSnapshot,
+  provideRouter,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@kit/ionic/alert-controller';
 import { LoadingController } from '@kit/ionic/loading-controller';
@@ -11,7 +17,7 @@ import { FakeOverlayController } from '@kit/overlays/overlay-controller.mock';
 import { BiometriaService } from '@kit/session/biometria.service';
 import { createBiometriaServiceMock } from '@kit/session/biometria.service.mock';
 import { UserInfo } from '@kit/session/user-info';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom, isObservable, of } from 'rxjs';
 import { AppUserService } from '../services/sessao/app-user.service';
 import {
   AppUserServiceMock,
@@ -22,6 +28,7 @@ import {
   createGrupoUsuariosServiceMock,
   GrupoUsuariosServiceMock,
 } from '../services/sessao/grupo-usuarios.service.mock';
+import { contasDoLoginResolver } from './contas-do-login.resolver';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -42,6 +49,7 @@ describe('LoginPage', () => {
     users = createAppUserServiceMock();
     contas = createGrupoUsuariosServiceMock(salvas);
     alerts = new FakeOverlayController();
+    const rota = { snapshot: { data: {} as Data } };
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
@@ -53,8 +61,14 @@ describe('LoginPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: KEEP_AWAKE, useValue: new FakeKeepAwake() },
         { provide: NavController, useValue: { navigateRoot: async () => true } },
+        { provide: ActivatedRoute, useValue: rota },
       ],
     });
+    // What the route reads before the screen opens.
+    const lido = TestBed.runInInjectionContext(() =>
+      contasDoLoginResolver({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    );
+    rota.snapshot.data = { contas: await firstValueFrom(isObservable(lido) ? lido : of(lido)) };
     fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await assentar();

@@ -1,5 +1,6 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { acaoUnica } from '@kit/actions/acao-unica';
 import { ComAcaoEmCurso } from '@kit/actions/segura-volta.guard';
@@ -14,6 +15,7 @@ import { AppRoute } from '../classes/app-route';
 import { AppUserService } from '../services/sessao/app-user.service';
 import { alertaExcluirConta } from '../services/sessao/excluir-conta';
 import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service';
+import { ContasDoLogin } from './contas-do-login.resolver';
 
 @Component({
   selector: 'app-login',
@@ -21,7 +23,7 @@ import { GrupoUsuariosService } from '../services/sessao/grupo-usuarios.service'
   styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage implements OnInit, ComAcaoEmCurso {
+export class LoginPage implements ComAcaoEmCurso {
   private readonly userService = inject(AppUserService);
   private readonly grupoUsuarios = inject(GrupoUsuariosService);
   private readonly biometria = inject(BiometriaService);
@@ -35,11 +37,11 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
     senha: '',
     salva: false,
   });
-  protected readonly usuarios = signal<UserInfo[]>([]);
-  protected readonly habilitarBiometria = signal(false);
+  /** Read before the screen opens: neither the form nor the accounts flash in. */
+  private readonly contas: ContasDoLogin = inject(ActivatedRoute).snapshot.data['contas'];
+  protected readonly usuarios = signal<UserInfo[]>(this.contas.usuarios);
+  protected readonly habilitarBiometria = signal(this.contas.biometria);
   protected readonly showForm = signal(false);
-  /** Neither the form nor the accounts show before the saved accounts are read: no flash. */
-  protected readonly contasLidas = signal(false);
   /** Highlighted account card, by client id. */
   protected readonly color = signal<Record<number, boolean>>({});
   private login: UserInfo = {};
@@ -48,18 +50,6 @@ export class LoginPage implements OnInit, ComAcaoEmCurso {
 
   constructor() {
     this.userService.getUser().subscribe((user) => (this.login = { ...user, salva: false }));
-  }
-
-  ngOnInit(): void {
-    forkJoin([this.grupoUsuarios.getUsuarios(), this.biometria.getBiometria()]).subscribe({
-      next: ([usuarios, biometria]) => {
-        this.usuarios.set(usuarios);
-        this.habilitarBiometria.set(!!biometria);
-        this.contasLidas.set(true);
-      },
-      // Unreadable saved accounts still leave the form to sign in with.
-      error: () => this.contasLidas.set(true),
-    });
   }
 
   acaoEmCurso(): boolean {
