@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
@@ -71,6 +71,10 @@ describe('LoginPage', () => {
     rota.snapshot.data = { contas: await firstValueFrom(isObservable(lido) ? lido : of(lido)) };
     fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
+    await assentar();
+    // The fields and controls the screen draws a moment after its first field.
+    for (const bloco of await fixture.getDeferBlocks())
+      await bloco.render(DeferBlockState.Complete);
     await assentar();
   }
 
