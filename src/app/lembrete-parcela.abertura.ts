@@ -23,8 +23,8 @@ function moduloDeParcelas(): { modulo: typeof Modulo.PARCELAS; segmento?: string
  */
 export function provideAberturaDeLembretes(): EnvironmentProviders {
   return provideDepoisDaPrimeiraTela(() => {
-    if (!AppSetting.lembreteParcelas) return;
     const lembretes = inject(LembreteParcelaService);
+    if (!lembretes.ativo) return;
     const negocios = inject(NegocioService);
     const nav = inject(NavController);
     const modal = inject(ModuloModalService);

@@ -6,9 +6,8 @@ import { fromEvent } from 'rxjs';
  * standalone wrappers all live in one file that imports every element's code, and the bundler
  * keeps whatever that file imports beside it: taken from there, every element any screen uses
  * would load before the login. These wrappers' files define only their own elements, as they
- * load. Like the
- * toolkit's, they hand inputs straight to the element and turn its
- * events into outputs (`outputFromObservable(this.evento(...))` in a member's initializer).
+ * load. Like the toolkit's, they hand inputs straight to the element and turn its events into
+ * outputs (`outputFromObservable(this.evento(...))` in a member's initializer).
  */
 @Directive()
 export abstract class ElementoIonic<E extends object> {

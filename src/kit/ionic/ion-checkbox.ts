@@ -51,21 +51,14 @@ export class IonCheckbox extends ValueAccessor {
     this.handleValueChange(el, el.checked);
   }
 
-  private passar<K extends keyof HTMLIonCheckboxElement>(
-    nome: K,
-    valor: HTMLIonCheckboxElement[K],
-  ): void {
-    this.el[nome] = valor;
-  }
-
   @Input() set checked(valor: boolean) {
-    this.passar('checked', valor);
+    this.el.checked = valor;
   }
   @Input() set labelPlacement(valor: HTMLIonCheckboxElement['labelPlacement']) {
-    this.passar('labelPlacement', valor);
+    this.el.labelPlacement = valor;
   }
   @Input() set justify(valor: HTMLIonCheckboxElement['justify']) {
-    this.passar('justify', valor);
+    this.el.justify = valor;
   }
 }
 
