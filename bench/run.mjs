@@ -302,6 +302,8 @@ async function bench() {
     await controle('POST', '/reset');
     // Cold login, median of three.
     if (medir('login')) {
+      // The browser's own first page pays for its caches (fonts, processes): not the app's time.
+      await loginFrio(browser);
       const frios = [];
       for (let vez = 0; vez < RODADAS; vez++) frios.push(await loginFrio(browser));
       const frio = frios.sort((a, b) => a.tempo - b.tempo)[Math.floor(RODADAS / 2)];

@@ -1,5 +1,6 @@
 // The browser build is an installable web app (manifest, icons, service worker) whose service
 // worker keeps only the app's own files: a signed-in client's data lives in the app's store.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,6 +35,14 @@ if ((ngsw.dataGroups ?? []).length > 0) {
 for (const group of ngsw.assetGroups ?? []) {
   const foreign = [...group.urls, ...group.patterns].filter((url) => /^(https?:)?\/\//.test(url) || /Route=|\/api/.test(url));
   if (foreign.length > 0) problems.push(`ngsw.json: asset group ${group.name} caches ${foreign.join(', ')}`);
+}
+// A file changed after the build without its hash would keep the service worker from installing.
+for (const [url, hash] of Object.entries(ngsw.hashTable ?? {})) {
+  const file = join(dir, url.replace(/^\//, ''));
+  if (!existsSync(file)) problems.push(`ngsw.json: ${url} is not in the build`);
+  else if (createHash('sha1').update(readFileSync(file)).digest('hex') !== hash) {
+    problems.push(`ngsw.json: the hash of ${url} does not match the file`);
+  }
 }
 
 if (problems.length > 0) {
