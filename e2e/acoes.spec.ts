@@ -70,6 +70,8 @@ for (const [nome, tocar] of TOQUES) {
     await cpf.pressSequentially('11144477735');
     const senha = page.locator('tpro-eye-input input');
     await senha.fill('maria123');
+    // The sign-in is still under way when the second tap or the Enter comes.
+    await backoffice.latencia('login', 1000);
     await tocar(page, page.getByRole('button', { name: 'Acessar' }), () => senha.press('Enter'));
 
     await expect(page.getByRole('heading', { name: 'Olá, Maria Oliveira!' })).toBeVisible();

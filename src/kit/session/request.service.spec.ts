@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { map } from 'rxjs';
+import { Subject, map, take } from 'rxjs';
 import { CONNECTION_MSG } from '../api/connection-msg';
 import { MensagemErro } from '../api/mensagem-erro';
 import { Rota } from '../api/rotas';
 import { PEDIDOS_SIMULTANEOS } from '../device/http/pedidos-simultaneos';
 import { ROUTE_API } from '../kit.params';
+import { TelaLivreService } from '../navigation/tela-livre.service';
 import { BackgroundRequestService } from './background-request.service';
 import { RequestService } from './request.service';
 import { acompanhar, erro, retorno, ROUTE_API_TESTE } from './session.testing';
@@ -264,6 +265,30 @@ describe('session-bound requests', () => {
       terceiro.flush(retorno({ nome: 'c' }));
       pedidos[0].flush(retorno({ nome: 'a' }));
       expect(progresso).toEqual([33, 66, 100, 100]);
+      expect(desfecho.valores).toEqual([['1:a', '2:b', '3:c']]);
+    });
+
+    it('sends nothing while the screen changes, and all of it once the new screen is drawn', () => {
+      const livre = new Subject<void>();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
+          { provide: UserService, useValue: user },
+          { provide: TelaLivreService, useValue: { livre: () => livre.pipe(take(1)) } },
+        ],
+      });
+      backend = TestBed.inject(HttpTestingController);
+      service = TestBed.inject(RequestService);
+      const { desfecho, pedidos } = lote();
+      expect(pedidos).toEqual([]);
+
+      livre.next();
+      const enviados = backend.match(url(Rota.CADASTRO_NEGOCIO));
+      expect(enviados.map((req) => req.request.body)).toEqual(corpos.map((c) => JSON.stringify(c)));
+      enviados.forEach((req, i) => req.flush(retorno({ nome: 'abc'[i] })));
       expect(desfecho.valores).toEqual([['1:a', '2:b', '3:c']]);
     });
 

@@ -24,6 +24,7 @@ import {
 } from 'rxjs';
 import { CONNECTION_MSG } from '../api/connection-msg';
 import { PEDIDOS_SIMULTANEOS } from '../device/http/pedidos-simultaneos';
+import { TelaLivreService } from '../navigation/tela-livre.service';
 import { ErroService } from '../api/erro.service';
 import { HeaderSet } from '../api/http-options';
 import { HttpService } from '../api/http.service';
@@ -55,6 +56,7 @@ export class RequestService {
   private readonly erroService = inject(ErroService);
   private readonly semRespostaMs = inject(LOTE_SEM_RESPOSTA_MS);
   private readonly simultaneos = inject(PEDIDOS_SIMULTANEOS);
+  private readonly telaLivre = inject(TelaLivreService);
 
   get<T = unknown>(rota: Rota): Observable<T> {
     return this.comRelogin(
@@ -89,8 +91,9 @@ export class RequestService {
    * before the list is delivered. An empty list completes at once without a value.
    *
    * The requests leave together, as many at once as the platform runs (`PEDIDOS_SIMULTANEOS`: 64
-   * on a phone, 32 in a browser, which runs six per host anyway), the next one as soon as one
-   * answers. Each may take 120000 ms times n while answers keep coming, but a back office that
+   * on a phone, 12 in a browser, which runs six per host anyway), the next one as soon as one
+   * answers, unless the screen is changing: then it waits until the new screen is drawn
+   * (`TelaLivreService`). Each may take 120000 ms times n while answers keep coming, but a back office that
    * stops answering fails the batch with the connection text once nothing has arrived for the
    * single-request limit: a client with hundreds of policies would otherwise wait for hours.
    */
@@ -109,7 +112,8 @@ export class RequestService {
       // otherwise read the credential record once per request before any is sent.
       const sessao = this.sessao.headers().pipe(shareReplay(1));
       const pedidos = bodies.map((body, i) =>
-        sessao.pipe(
+        this.telaLivre.livre().pipe(
+          switchMap(() => sessao),
           // Each its own options: the client completes them in place.
           switchMap((options) => this.http.post<T>(rota, body, { ...options }, TIMEOUT_LOTE * n)),
           tap(() => {

@@ -2,11 +2,12 @@ import { InjectionToken } from '@angular/core';
 
 /**
  * In a browser a batch keeps this many of its requests handed to the browser at once: the browser
- * runs six at a time to one host (more over HTTP/2) and queues the rest, so handing it thousands at
- * once gains nothing and blocks the screen for seconds while they are handed over. Enough stay
- * queued that one is ready the moment a connection frees.
+ * runs six at a time to one host (more over HTTP/2) and queues the rest, so handing it more gains
+ * nothing and costs the screen: every request handed over is work on the page's one thread, and
+ * those already handed over still run while the screen changes. Enough stay queued that one is
+ * ready the moment a connection frees.
  */
-export const PEDIDOS_SIMULTANEOS_NAVEGADOR = 32;
+export const PEDIDOS_SIMULTANEOS_NAVEGADOR = 12;
 
 /**
  * On a phone nothing queues per host, but Android's plugin runs every open request on a thread of
