@@ -150,6 +150,13 @@ const nos = (page) =>
     return contar(document);
   });
 
+/** Back from the list to the home, the list's page gone. */
+async function voltarParaHome(page) {
+  await page.goBack();
+  await page.locator('app-negocio').waitFor({ state: 'detached' });
+  await page.locator('menu-card', { hasText: 'Meus Seguros' }).waitFor();
+}
+
 async function abrirLista(page) {
   await page.locator('menu-card', { hasText: 'Meus Seguros' }).click();
   await page.locator('app-negocio ion-card.negocio').first().waitFor();
@@ -320,15 +327,19 @@ async function bench() {
 
     // Growth of the whole load, and the 100-policy load at 100 ms per answer.
     if (medir('carga')) {
-      const cargas = {};
-      for (const tamanho of [300, 600, 1200]) {
-        const { context, page } = await novaPagina(browser);
-        await entrar(page, await cliente(tamanho));
-        cargas[tamanho] = await cargaCompleta(page);
-        await context.close();
+      // Each size loaded three times, in turn; each step's growth is the ratio of the medians.
+      const cargas = { 300: [], 600: [], 1200: [] };
+      for (let vez = 0; vez < RODADAS; vez++) {
+        for (const tamanho of [300, 600, 1200]) {
+          const { context, page } = await novaPagina(browser);
+          await entrar(page, await cliente(tamanho));
+          cargas[tamanho].push(await cargaCompleta(page));
+          await context.close();
+        }
       }
-      figura('crescimento da carga 300→600', cargas[600] / cargas[300], 2.2, '×');
-      figura('crescimento da carga 600→1.200', cargas[1200] / cargas[600], 2.2, '×');
+      const carga = (tamanho) => mediana(cargas[tamanho]);
+      figura('crescimento da carga 300→600', carga(600) / carga(300), 2.2, '×');
+      figura('crescimento da carga 600→1.200', carga(1200) / carga(600), 2.2, '×');
 
       {
         const credenciais = await cliente(100);
@@ -364,32 +375,57 @@ async function bench() {
       await context.close();
     }
 
-    // 5,000 policies: keystrokes, scrolling to the end, document size and heap.
+    // 5,000 policies: scrolling to the end, document size, heap and keystrokes. The list is
+    // opened afresh three times (each time measuring its rows anew) and each figure is the median.
     if (medir('lista')) {
       const { context, page } = await novaPagina(browser);
       await entrar(page, await cliente(5000));
       await cargaCompleta(page);
-      await abrirLista(page);
-      const aoAbrir = await nos(page);
-      const passos = await rolarAteOFim(page);
-      const total = passos.reduce((soma, ms) => soma + ms, 0);
-      figura('rolar 5.000 até o fim', total, 2000, 'ms', `${passos.length} passos`);
+      const rodadas = [];
+      let heap = 0;
+      for (let vez = 0; vez < RODADAS; vez++) {
+        if (vez > 0) await voltarParaHome(page);
+        await abrirLista(page);
+        const aoAbrir = await nos(page);
+        const passos = await rolarAteOFim(page);
+        const noFim = await nos(page);
+        if (vez === RODADAS - 1) heap = await heapMb(page);
+        await page.locator('app-negocio cdk-virtual-scroll-viewport').evaluate((janela) => {
+          janela.scrollTop = 0;
+        });
+        const tempos = await teclas(page, '150000');
+        rodadas.push({
+          total: passos.reduce((soma, ms) => soma + ms, 0),
+          passos: passos.length,
+          razao: Math.max(...passos) / mediana(passos),
+          passoMediano: mediana(passos),
+          aoAbrir,
+          noFim,
+          teclaMediana: mediana(tempos),
+          teclaMaxima: Math.max(...tempos),
+        });
+      }
+      const de = (campo) => mediana(rodadas.map((rodada) => rodada[campo]));
+      figura('rolar 5.000 até o fim', de('total'), 2000, 'ms', `${rodadas[0].passos} passos`);
       figura(
         'passo mais lento / mediano',
-        Math.max(...passos) / mediana(passos),
+        de('razao'),
         2,
         '×',
-        `mediano ${Math.round(mediana(passos))} ms`,
+        `mediano ${Math.round(de('passoMediano'))} ms`,
       );
-      const noFim = await nos(page);
-      figura('nós no fim / ao abrir', noFim / aoAbrir, 1.5, '×', `${aoAbrir} → ${noFim}`);
-      figura('heap depois de carregar e rolar 5.000', await heapMb(page), 100, 'MB');
-      await page.locator('app-negocio cdk-virtual-scroll-viewport').evaluate((janela) => {
-        janela.scrollTop = 0;
-      });
-      const tempos = await teclas(page, '150000');
-      figura('tecla na busca (mediana, 5.000)', mediana(tempos), 8, 'ms');
-      figura('tecla na busca (máxima, 5.000)', Math.max(...tempos), 16, 'ms');
+      const nosPorRodada = rodadas.map((rodada) => rodada.noFim / rodada.aoAbrir);
+      const [primeira] = rodadas;
+      figura(
+        'nós no fim / ao abrir',
+        mediana(nosPorRodada),
+        1.5,
+        '×',
+        `${primeira.aoAbrir} → ${primeira.noFim}`,
+      );
+      figura('heap depois de carregar e rolar 5.000', heap, 100, 'MB');
+      figura('tecla na busca (mediana, 5.000)', de('teclaMediana'), 8, 'ms');
+      figura('tecla na busca (máxima, 5.000)', de('teclaMaxima'), 16, 'ms');
       await context.close();
     }
   } finally {
