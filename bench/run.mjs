@@ -35,7 +35,6 @@ if (desconhecidos.length > 0) {
   console.error(`grupos desconhecidos: ${desconhecidos.join(', ')}; há ${GRUPOS.join(', ')}`);
   process.exit(2);
 }
-const medir = (grupo) => pedidos.length === 0 || pedidos.includes(grupo);
 
 function iniciar(comando, args, env = {}) {
   const filho = spawn(comando, args, {
@@ -72,6 +71,17 @@ async function controle(metodo, caminho, corpo) {
   });
   if (!resposta.ok) throw new Error(`${caminho}: ${resposta.status} ${await resposta.text()}`);
   return resposta.json();
+}
+
+/**
+ * Whether the group is measured. Each starts on a fresh simulator: the generator numbers every
+ * client's policies after those of the clients before it, so what a search text matches would
+ * depend on the groups run earlier.
+ */
+async function grupo(nome) {
+  if (pedidos.length > 0 && !pedidos.includes(nome)) return false;
+  await controle('POST', '/reset');
+  return true;
 }
 
 const cliente = (negocios) =>
@@ -306,9 +316,8 @@ async function bench() {
   const figura = (nome, valor, meta, unidade, detalhe = '', minimo = false) =>
     figuras.push({ nome, valor, meta, unidade, detalhe, minimo });
   try {
-    await controle('POST', '/reset');
     // Cold login, median of three.
-    if (medir('login')) {
+    if (await grupo('login')) {
       // The browser's own first page pays for its caches (fonts, processes): not the app's time.
       await loginFrio(browser);
       const frios = [];
@@ -326,7 +335,7 @@ async function bench() {
     }
 
     // Growth of the whole load, and the 100-policy load at 100 ms per answer.
-    if (medir('carga')) {
+    if (await grupo('carga')) {
       // Each size loaded three times, in turn; each step's growth is the ratio of the medians.
       const cargas = { 300: [], 600: [], 1200: [] };
       for (let vez = 0; vez < RODADAS; vez++) {
@@ -365,7 +374,7 @@ async function bench() {
     }
 
     // Reopening with 2,000 policies stored.
-    if (medir('reabertura')) {
+    if (await grupo('reabertura')) {
       const { context, page } = await novaPagina(browser);
       await entrar(page, await cliente(2000));
       await cargaCompleta(page);
@@ -377,7 +386,7 @@ async function bench() {
 
     // 5,000 policies: scrolling to the end, document size, heap and keystrokes. The list is
     // opened afresh three times (each time measuring its rows anew) and each figure is the median.
-    if (medir('lista')) {
+    if (await grupo('lista')) {
       const { context, page } = await novaPagina(browser);
       await entrar(page, await cliente(5000));
       await cargaCompleta(page);
