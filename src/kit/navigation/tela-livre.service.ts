@@ -21,7 +21,7 @@ import {
 } from 'rxjs';
 import { ocioso } from '../abertura/depois-da-primeira-tela';
 
-/** The longest the screen holds work back: a navigation that waits for the user holds nothing. */
+/** The longest the screen holds work back: a navigation that waits for the user holds no update up. */
 export const ESPERA_MAXIMA_DA_TELA_MS = 1000;
 
 /**
