@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, map, take } from 'rxjs';
 import { CONNECTION_MSG } from '../api/connection-msg';
@@ -22,18 +23,25 @@ describe('session-bound requests', () => {
   let backend: HttpTestingController;
   let service: RequestService;
 
-  beforeEach(() => {
-    user = createUserServiceMock({ usuario: '111.444.777-35', senha: 'x', sessao: 'antiga' });
+  /** A fresh test module, with the platform's or the screen's part replaced where given. */
+  function configurar(...extras: Provider[]) {
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
         { provide: UserService, useValue: user },
+        ...extras,
       ],
     });
     backend = TestBed.inject(HttpTestingController);
     service = TestBed.inject(RequestService);
+  }
+
+  beforeEach(() => {
+    user = createUserServiceMock({ usuario: '111.444.777-35', senha: 'x', sessao: 'antiga' });
+    configurar();
   });
 
   afterEach(() => {
@@ -162,18 +170,7 @@ describe('session-bound requests', () => {
 
     /** The platform's number of requests open at once, as a phone or a browser sets it. */
     function comLimite(simultaneos: number) {
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
-          { provide: UserService, useValue: user },
-          { provide: PEDIDOS_SIMULTANEOS, useValue: simultaneos },
-        ],
-      });
-      backend = TestBed.inject(HttpTestingController);
-      service = TestBed.inject(RequestService);
+      configurar({ provide: PEDIDOS_SIMULTANEOS, useValue: simultaneos });
     }
 
     it('completes at once on an empty list, sending nothing and reporting nothing', () => {
@@ -270,18 +267,7 @@ describe('session-bound requests', () => {
 
     it('sends nothing while the screen changes, and all of it once the new screen is drawn', () => {
       const livre = new Subject<void>();
-      TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
-        providers: [
-          provideHttpClient(),
-          provideHttpClientTesting(),
-          { provide: ROUTE_API, useValue: ROUTE_API_TESTE },
-          { provide: UserService, useValue: user },
-          { provide: TelaLivreService, useValue: { livre: () => livre.pipe(take(1)) } },
-        ],
-      });
-      backend = TestBed.inject(HttpTestingController);
-      service = TestBed.inject(RequestService);
+      configurar({ provide: TelaLivreService, useValue: { livre: () => livre.pipe(take(1)) } });
       const { desfecho, pedidos } = lote();
       expect(pedidos).toEqual([]);
 
